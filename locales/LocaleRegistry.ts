@@ -1,0 +1,45 @@
+// The catalogues by language code, and the one lookup the screens use. The device language is
+// read once, when this module is first loaded; anything the current language lacks comes from
+// English.
+import { getLocales } from 'expo-localization';
+
+import { english } from './english';
+import type { CatalogueKey, InterfaceTextKey, LocaleCatalogue, QuizQuestion } from './types';
+
+export type CatalogueTable = Readonly<Record<string, LocaleCatalogue>>;
+
+// Filed in this order; a language whose catalogue is not here yet is served from English.
+export const LocaleRegistry: CatalogueTable = {
+  en: english,
+};
+
+export const DEFAULT_LANGUAGE = 'en';
+
+interface DeviceLocale {
+  languageCode?: string | null;
+}
+
+// The first preferred locale alone decides, by its language part.
+export function deviceLanguage(readLocales: () => readonly DeviceLocale[]): string | undefined {
+  try {
+    return readLocales()[0]?.languageCode ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface Translate {
+  (key: 'questions'): QuizQuestion[];
+  (key: InterfaceTextKey): string;
+}
+
+export function createTranslate(table: CatalogueTable, language: string | undefined): Translate {
+  const current = language ? table[language.toLowerCase()] : undefined;
+  const fallback = table[DEFAULT_LANGUAGE];
+  return ((key: CatalogueKey) => current?.[key] ?? fallback?.[key]) as Translate;
+}
+
+const language = deviceLanguage(getLocales);
+console.log(language ?? DEFAULT_LANGUAGE);
+
+export const translate: Translate = createTranslate(LocaleRegistry, language);

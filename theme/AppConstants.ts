@@ -1,0 +1,173 @@
+import { Linking } from 'react-native';
+
+import { AD_UNITS, SERVER_URL } from '../app/config';
+
+export const COLOR_PRIMARY = '#D81B60';
+export const TEXT_COLOR = '#fff';
+export const COLOR_SECONDARY = '#3bc43b';
+export const COLOR_LIGHT = '#ad70ad';
+export const COLOR_LIGHTER = '#e8cce8';
+export const COLOR_ACCENT = 'gold';
+export const BG_COLOR = '#fff';
+export const TEXT_FONT_SIZE = 14;
+export const INTERSTITIAL_ADUNIT = AD_UNITS.spareInterstitial;
+export const MAIN_URL = `${SERVER_URL}/pics/signs/`;
+export const LANGUAGES = [
+  'arabic',
+  'chinese',
+  'french',
+  'german',
+  'hindi',
+  'indonesian',
+  'italian',
+  'japanese',
+  'korean',
+  'portuguese',
+  'russian',
+  'spanish',
+  'thai',
+  'turkish',
+  'vietnamese',
+] as const;
+
+const KB = 1024;
+const NAME_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+export function calculateArraySize(value: unknown): string {
+  const bytes = utf8Length(JSON.stringify(value) ?? '');
+  for (const [unit, size] of [
+    ['GB', KB ** 3],
+    ['MB', KB ** 2],
+    ['KB', KB],
+  ] as const) {
+    if (bytes / size >= 1) return `${(bytes / size).toFixed(2)} ${unit}`;
+  }
+  return `${bytes} Bytes`;
+}
+
+export function generateRandomName(length: number): string {
+  let name = '';
+  for (let i = 0; i < length; i++) {
+    name += NAME_ALPHABET[Math.floor(Math.random() * NAME_ALPHABET.length)];
+  }
+  return name;
+}
+
+export function truncateString(text: string): string {
+  return text.length < 15 ? text : `${text.slice(0, 15)}...`;
+}
+
+function shiftColor(color: string, delta: number): string {
+  const hex = color.replace(/^#/, '');
+  const channels = [0, 2, 4].map((at) => {
+    const value = Math.round(parseInt(hex.slice(at, at + 2), 16) + delta);
+    return Math.min(255, Math.max(0, value)).toString(16).padStart(2, '0');
+  });
+  return `#${channels.join('')}`;
+}
+
+export function darkenColor(color: string, percent: number): string {
+  return shiftColor(color, -(percent / 100) * 255);
+}
+
+export function lightenColor(color: string, percent: number): string {
+  return shiftColor(color, (percent / 100) * 255);
+}
+
+const RELATIVE_UNITS: [Intl.RelativeTimeFormatUnit, number][] = [
+  ['year', 365 * 24 * 3600],
+  ['month', 30 * 24 * 3600],
+  ['week', 7 * 24 * 3600],
+  ['day', 24 * 3600],
+  ['hour', 3600],
+  ['minute', 60],
+  ['second', 1],
+];
+
+export function formatDate(date: Date, now: Date = new Date()): string {
+  const seconds = (date.getTime() - now.getTime()) / 1000;
+  const [unit, size] =
+    RELATIVE_UNITS.find(([, unitSeconds]) => Math.abs(seconds) >= unitSeconds) ?? ['second', 1];
+  return new Intl.RelativeTimeFormat('en', { numeric: 'auto' }).format(
+    Math.round(seconds / size),
+    unit,
+  );
+}
+
+function clockTime(date: Date): string {
+  const hour = date.getHours() % 12 || 12;
+  const minute = String(date.getMinutes()).padStart(2, '0');
+  return `${hour}:${minute} ${date.getHours() < 12 ? 'am' : 'pm'}`;
+}
+
+function startOfDay(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+export function formatTimestamp(date: Date, now: Date = new Date()): string {
+  const today = startOfDay(now);
+  const day = startOfDay(date);
+  const yesterday = startOfDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  const weekAgo = now.getTime() - 7 * 24 * 3600 * 1000;
+  if (day === today) return `Today at ${clockTime(date)}`;
+  if (day === yesterday) return `Yesterday at ${clockTime(date)}`;
+  if (date.getTime() > weekAgo) return `${WEEKDAYS[date.getDay()]} at ${clockTime(date)}`;
+  const calendar = `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return `${calendar} at ${clockTime(date)}`;
+}
+
+// Numbers go into the URIs as encoded components, so a crafted number cannot change the link.
+export function callSeller(phoneNumber: string): void {
+  Linking.openURL(`tel:${encodeURIComponent(phoneNumber)}`).catch((error: unknown) =>
+    console.log('Error making the call:', error),
+  );
+}
+
+export function whatsAppNumber(phoneNumber: string): string {
+  return phoneNumber.startsWith('0') ? `+233${parseInt(phoneNumber, 10)}` : phoneNumber;
+}
+
+export function openWhatsApp(phoneNumber: string): void {
+  const number = whatsAppNumber(phoneNumber);
+  console.log(number);
+  Linking.openURL(`whatsapp://send?phone=${encodeURIComponent(number)}`).catch((error: unknown) =>
+    console.log(error),
+  );
+}
+
+export function viewCountUrl(productId: string | number): string {
+  return `${MAIN_URL}/product/${encodeURIComponent(String(productId))}/update-item-views`;
+}
+
+export async function updateViewCount(productId: string | number): Promise<void> {
+  try {
+    const response = await fetch(viewCountUrl(productId), { method: 'PUT' });
+    console.log(await response.text());
+  } catch {
+    console.error('Error updating view count:');
+  }
+}
