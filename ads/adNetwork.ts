@@ -5,12 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { adScriptsFromQuery } from './adScriptFromUrl';
 import { showAdOverlay } from './webAdOverlay';
-import {
-  SimulatedAd,
-  simulatedAds,
-  type Placement,
-  type RequestOptions,
-} from './simulatedAds';
+import { SimulatedAd, simulatedAds, type Placement, type RequestOptions } from './simulatedAds';
 
 export { AdEventType } from './simulatedAds';
 export type { AdEvent, RequestOptions } from './simulatedAds';
@@ -61,7 +56,11 @@ export function BannerAd({ unitId, size }: BannerAdProps) {
   if (simulatedAds.script('banner').load !== 'load') return null;
   return createElement(
     View,
-    { style: [styles.banner, BANNER_DIMENSIONS[size]], testID: 'banner-ad', accessibilityLabel: size },
+    {
+      style: [styles.banner, BANNER_DIMENSIONS[size]],
+      testID: 'banner-ad',
+      accessibilityLabel: size,
+    },
     createElement(Text, { style: styles.label }, 'Test banner'),
   );
 }

@@ -17,7 +17,8 @@ export function adScriptsFromQuery(query: string): Record<Placement, AdScript> {
   const params = new URLSearchParams(query);
   const all = pick(params.get('ads'), LOADS) ?? 'load';
   const delay = Number(params.get('adDelay'));
-  const loadDelayMs = params.has('adDelay') && Number.isFinite(delay) && delay >= 0 ? delay : WEB_AD_DELAY_MS;
+  const loadDelayMs =
+    params.has('adDelay') && Number.isFinite(delay) && delay >= 0 ? delay : WEB_AD_DELAY_MS;
   const show = pick(params.get('adShow'), SHOWS) ?? 'show';
   const scripts = {} as Record<Placement, AdScript>;
   for (const placement of PLACEMENTS) {

@@ -115,7 +115,9 @@ export class SimulatedAd {
     this.showRequested = true;
     if (show === 'reject') {
       // The SDK leaves such an ad marked loaded and refuses it from then on.
-      return Promise.reject(new Error(`[googleMobileAds/not-ready] ${this.placement} ad not ready.`));
+      return Promise.reject(
+        new Error(`[googleMobileAds/not-ready] ${this.placement} ad not ready.`),
+      );
     }
     if (show === 'error' || show === 'both') {
       const failed = new Promise<void>((resolve, reject) =>

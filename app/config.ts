@@ -7,7 +7,10 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export const AD_UNITS = {
-  appOpen: setting(process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN, 'ca-app-pub-3940256099942544/9257395921'),
+  appOpen: setting(
+    process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN,
+    'ca-app-pub-3940256099942544/9257395921',
+  ),
   banner: setting(process.env.EXPO_PUBLIC_AD_UNIT_BANNER, 'ca-app-pub-3940256099942544/6300978111'),
   interstitial: setting(
     process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL,
@@ -21,7 +24,7 @@ export const AD_UNITS = {
 } as const;
 
 // The app's web server, without a trailing slash.
-export const SERVER_URL = setting(process.env.EXPO_PUBLIC_SERVER_URL, 'https://quiz.example.com').replace(
-  /\/+$/,
-  '',
-);
+export const SERVER_URL = setting(
+  process.env.EXPO_PUBLIC_SERVER_URL,
+  'https://quiz.example.com',
+).replace(/\/+$/, '');

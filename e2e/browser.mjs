@@ -19,7 +19,9 @@ export function findChromium() {
       }
     }
   }
-  throw new Error(`No Chromium found on PATH (${NAMES.join(', ')}); set CHROMIUM_PATH to its executable.`);
+  throw new Error(
+    `No Chromium found on PATH (${NAMES.join(', ')}); set CHROMIUM_PATH to its executable.`,
+  );
 }
 
 // Playwright gives each launch a fresh profile and adds --no-sandbox itself; these flags keep Chromium off the network it cannot reach here.

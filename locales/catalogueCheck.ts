@@ -92,7 +92,8 @@ export function checkCatalogue(catalogue: LocaleCatalogue, language: string): st
       problems.push(`${at} does not have four options`);
     } else {
       options.forEach((option, i) => {
-        for (const problem of textProblems(option)) problems.push(`${at} option ${i + 1} ${problem}`);
+        for (const problem of textProblems(option))
+          problems.push(`${at} option ${i + 1} ${problem}`);
       });
       if (new Set(options).size !== options.length) problems.push(`${at} repeats an option`);
       const matches = options.filter((option) => option === record.correctAnswer).length;

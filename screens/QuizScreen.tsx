@@ -64,7 +64,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 16,
   },
-  quit: { backgroundColor: '#e53935', borderRadius: 999, paddingVertical: 8, paddingHorizontal: 16 },
+  quit: {
+    backgroundColor: '#e53935',
+    borderRadius: 999,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
   quitText: { color: '#fff', fontWeight: 'bold', textTransform: 'uppercase' },
   counter: { fontSize: 16, color: '#333' },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, marginBottom: 16 },

@@ -12,7 +12,11 @@ export interface ResultsScreenProps {
   onRestart?: () => void;
 }
 
-export default function ResultsScreen({ questions = [], answers = [], onRestart }: ResultsScreenProps) {
+export default function ResultsScreen({
+  questions = [],
+  answers = [],
+  onRestart,
+}: ResultsScreenProps) {
   const score = countScore(answers, questions);
   return (
     <View style={styles.screen}>

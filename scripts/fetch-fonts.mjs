@@ -39,7 +39,9 @@ function nameRecords(buf) {
     const found = {};
     for (let j = 0; j < count; j++) {
       const r = table + 6 + j * 12;
-      const [platform, , , nameId, length, offset] = [0, 2, 4, 6, 8, 10].map((o) => buf.readUInt16BE(r + o));
+      const [platform, , , nameId, length, offset] = [0, 2, 4, 6, 8, 10].map((o) =>
+        buf.readUInt16BE(r + o),
+      );
       if (platform !== 3 || (nameId !== 0 && nameId !== 13) || found[nameId]) continue;
       const raw = buf.subarray(strings + offset, strings + offset + length);
       found[nameId] = Buffer.from(raw).swap16().toString('utf16le');
@@ -63,7 +65,10 @@ mkdirSync(out, { recursive: true });
 for (const [file, family, source] of FONTS) {
   const from = join(google(family), source);
   copyFileSync(from, join(out, file));
-  writeFileSync(join(out, `${file.replace(/\.[^.]+$/, '')}.LICENSE.txt`), licenceFor(from, google(family)));
+  writeFileSync(
+    join(out, `${file.replace(/\.[^.]+$/, '')}.LICENSE.txt`),
+    licenceFor(from, google(family)),
+  );
 }
 
 const { decompress } = require('wawoff2');

@@ -7,8 +7,15 @@ import { launchBrowser } from '../e2e/browser.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const stars = [
-  [210, 230, 9], [820, 180, 7], [160, 760, 6], [870, 820, 10], [700, 120, 5],
-  [300, 880, 5], [880, 480, 6], [120, 470, 5], [560, 900, 7],
+  [210, 230, 9],
+  [820, 180, 7],
+  [160, 760, 6],
+  [870, 820, 10],
+  [700, 120, 5],
+  [300, 880, 5],
+  [880, 480, 6],
+  [120, 470, 5],
+  [560, 900, 7],
 ]
   .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff8d6"/>`)
   .join('');
@@ -52,7 +59,9 @@ try {
     ['telescope.png', TELESCOPE, 160],
   ]) {
     const page = await browser.newPage({ viewport: { width: size, height: size } });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
     writeFileSync(join(root, 'assets', file), await page.screenshot({ omitBackground: true }));
     await page.close();
   }

@@ -110,8 +110,9 @@ const RELATIVE_UNITS: [Intl.RelativeTimeFormatUnit, number][] = [
 
 export function formatDate(date: Date, now: Date = new Date()): string {
   const seconds = (date.getTime() - now.getTime()) / 1000;
-  const [unit, size] =
-    RELATIVE_UNITS.find(([, unitSeconds]) => Math.abs(seconds) >= unitSeconds) ?? ['second', 1];
+  const [unit, size] = RELATIVE_UNITS.find(
+    ([, unitSeconds]) => Math.abs(seconds) >= unitSeconds,
+  ) ?? ['second', 1];
   return new Intl.RelativeTimeFormat('en', { numeric: 'auto' }).format(
     Math.round(seconds / size),
     unit,

@@ -44,7 +44,12 @@ export const CommonStyles = StyleSheet.create({
     alignItems: 'center',
   },
   submitButtonText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
-  input: { fontSize: TEXT_FONT_SIZE, borderBottomWidth: 1, borderColor: '#ccc', paddingVertical: 6 },
+  input: {
+    fontSize: TEXT_FONT_SIZE,
+    borderBottomWidth: 1,
+    borderColor: '#ccc',
+    paddingVertical: 6,
+  },
   countryBox: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 8 },
   pickerForOptions: { height: 50, width: '100%' },
   mainHeaders: { fontSize: 20, fontWeight: 'bold', marginVertical: 10 },

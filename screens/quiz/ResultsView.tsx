@@ -29,7 +29,10 @@ export function ResultsView({ questions, answers, count, onTakeAnother, onQuit }
         />
       </View>
       <Text style={styles.title}>{translate('results')}</Text>
-      <Text style={styles.score} testID="score">{`${translate('yourScore')} ${score}/${count}`}</Text>
+      <Text
+        style={styles.score}
+        testID="score"
+      >{`${translate('yourScore')} ${score}/${count}`}</Text>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -44,7 +47,11 @@ export function ResultsView({ questions, answers, count, onTakeAnother, onQuit }
               testID={`result-row-${item.id}`}
             >
               {item.imageURL ? (
-                <Image source={{ uri: item.imageURL }} style={styles.rowImage} resizeMode="contain" />
+                <Image
+                  source={{ uri: item.imageURL }}
+                  style={styles.rowImage}
+                  resizeMode="contain"
+                />
               ) : null}
               <Text style={styles.rowQuestion}>{item.question}</Text>
               <Text style={styles.rowAnswer}>{`${translate('yourAnswer')}: ${answer || '?'}`}</Text>

@@ -15,9 +15,7 @@ export interface QuizState {
 }
 
 export type StoredRecord =
-  | { kind: 'none' }
-  | { kind: 'valid'; state: QuizState }
-  | { kind: 'invalid' };
+  { kind: 'none' } | { kind: 'valid'; state: QuizState } | { kind: 'invalid' };
 
 // Compact JSON with the five fields in this order.
 export function serializeQuizState(state: QuizState): string {
@@ -46,7 +44,11 @@ function isStoredScreen(value: unknown): value is Screen {
 // Everything the question and results screens need of a record: the current question exists,
 // every answer has its question, the count is one the selection offers and matches the quiz,
 // and the results rows have distinct keys.
-function isShowable(fields: Record<string, unknown>, questions: unknown[], answers: unknown): boolean {
+function isShowable(
+  fields: Record<string, unknown>,
+  questions: unknown[],
+  answers: unknown,
+): boolean {
   const { screen, numQuestions, index } = fields;
   return (
     isStoredScreen(screen) &&

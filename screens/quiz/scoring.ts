@@ -5,7 +5,10 @@ export function isCorrect(answer: string | undefined, question: QuizQuestion): b
   return answer === question.correctAnswer;
 }
 
-export function countScore(answers: readonly (string | undefined)[], questions: readonly QuizQuestion[]): number {
+export function countScore(
+  answers: readonly (string | undefined)[],
+  questions: readonly QuizQuestion[],
+): number {
   let score = 0;
   answers.forEach((answer, i) => {
     const question = questions[i];
