@@ -98,13 +98,20 @@ test('the splash time starts when the gate opens, then Home replaces Splash', as
   expect(screen.getByTestId('splash')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(1));
   expect(await screen.findByText('How many questions per quiz?')).toBeTruthy();
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   expect(navigationRef.canGoBack()).toBe(false);
 });
 
-test('the app shell starts the ad network, holds the splash and logs the start', async () => {
-  renderApp();
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+test('loading the app shell starts the ad network, holds the splash, hides log notices', async () => {
+  let splash!: typeof SplashScreen;
+  let ignoreAllLogs!: jest.SpyInstance;
+  jest.isolateModules(() => {
+    splash = require('expo-splash-screen');
+    ignoreAllLogs = jest.spyOn(require('react-native').LogBox, 'ignoreAllLogs');
+    require('./App');
+  });
+  await jest.advanceTimersByTimeAsync(0);
+  expect(splash.preventAutoHideAsync).toHaveBeenCalled();
+  expect(ignoreAllLogs).toHaveBeenCalledWith(true);
   expect(console.log).toHaveBeenCalledWith('Google Mobile Ads initialized');
 });

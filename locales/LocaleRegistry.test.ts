@@ -60,18 +60,20 @@ describe('translate', () => {
 describe('the registry built at start', () => {
   function registryFor(locales: { languageTag: string; languageCode: string | null }[]) {
     let registry!: typeof import('./LocaleRegistry');
+    let catalogue!: typeof english;
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
       registry = require('./LocaleRegistry');
+      catalogue = require('./english').english;
     });
-    return registry;
+    return { ...registry, english: catalogue };
   }
 
   test('logs the device’s code and serves English where the language has no catalogue', () => {
     const registry = registryFor([{ languageTag: 'sw-KE', languageCode: 'sw' }]);
     expect(console.log).toHaveBeenCalledWith('sw');
     expect(registry.translate('howManyQuestions')).toBe('How many questions per quiz?');
-    expect(registry.translate('questions')).toBe(english.questions);
+    expect(registry.translate('questions')).toBe(registry.english.questions);
   });
 
   test('a device without locales is served in English', () => {
@@ -82,6 +84,6 @@ describe('the registry built at start', () => {
   test('files English under en first', () => {
     const registry = registryFor([{ languageTag: 'en-GB', languageCode: 'en' }]);
     expect(Object.keys(registry.LocaleRegistry)[0]).toBe('en');
-    expect(registry.LocaleRegistry.en).toBe(english);
+    expect(registry.LocaleRegistry.en).toBe(registry.english);
   });
 });

@@ -4,6 +4,7 @@
 import { getLocales } from 'expo-localization';
 
 import { english } from './english';
+import { indonesian } from './indonesian';
 import type { CatalogueKey, InterfaceTextKey, LocaleCatalogue, QuizQuestion } from './types';
 
 export type CatalogueTable = Readonly<Record<string, LocaleCatalogue>>;
@@ -11,6 +12,7 @@ export type CatalogueTable = Readonly<Record<string, LocaleCatalogue>>;
 // Filed in this order; a language whose catalogue is not here yet is served from English.
 export const LocaleRegistry: CatalogueTable = {
   en: english,
+  id: indonesian,
 };
 
 export const DEFAULT_LANGUAGE = 'en';

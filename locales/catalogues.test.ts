@@ -65,7 +65,7 @@ test.each<[string, Breakage, string]>([
   ['a direction mark', (_, q) => (q.question = 'Which\u200F number?'), 'U+200F'],
   ['a joiner', (_, q) => (q.options[1] = 'T\u200Dwo'), 'U+200D'],
   ['a no-break space', (_, q) => (q.question = 'Which\u00A0number?'), 'U+00A0'],
-  ['a character outside the BMP', (_, q) => (q.options[1] = 'Two \u{1F680}'), 'U+D83D'],
+  ['a character outside the BMP', (_, q) => (q.options[1] = 'Two \u{1F680}'), 'U+1F680'],
   ['a doubled space', (_, q) => (q.question = 'Which  number?'), 'doubled space'],
   ['no question mark at the end', (_, q) => (q.question = 'Which number.'), 'does not end with'],
   ['too few questions', (c) => c.questions.splice(100), 'holds 100 questions'],

@@ -104,7 +104,7 @@ describe('a whole quiz', () => {
     expect(setItem()).toHaveBeenCalledTimes(1 + 24 + 1);
 
     fireEvent.press(screen.getByTestId('take-another-button'));
-    expect(removeItem).toHaveBeenCalledWith('quizState');
+    expect(removeItem()).toHaveBeenCalledWith('quizState');
     expect(setItem()).toHaveBeenCalledTimes(26);
   });
 });
@@ -179,17 +179,17 @@ describe('quitting and taking another', () => {
     adsStayOnScreen();
     fireEvent.press(screen.getByTestId('quit-button'));
     expect(questionNumber()).toBe('Question 2/25');
-    expect(removeItem).not.toHaveBeenCalled();
+    expect(removeItem()).not.toHaveBeenCalled();
     act(() => held.shift()?.());
     expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
-    expect(removeItem).toHaveBeenCalledWith('quizState');
+    expect(removeItem()).toHaveBeenCalledWith('quizState');
   });
 
   test('quit from a question with no interstitial clears at once', async () => {
     await startQuiz();
     fireEvent.press(screen.getByTestId('quit-button'));
     expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
-    expect(removeItem).toHaveBeenCalledWith('quizState');
+    expect(removeItem()).toHaveBeenCalledWith('quizState');
     expect(await AsyncStorage.getItem('quizState')).toBeNull();
   });
 
@@ -263,7 +263,7 @@ describe('the stored record at start', () => {
   ])('a record with %s is removed with a warning', async (_, text) => {
     await showHome(text);
     expect(console.warn).toHaveBeenCalledWith('Invalid saved quiz data, resetting...');
-    expect(removeItem).toHaveBeenCalledWith('quizState');
+    expect(removeItem()).toHaveBeenCalledWith('quizState');
     expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
   });
 
@@ -273,7 +273,7 @@ describe('the stored record at start', () => {
   ])('%s is removed with the error line', async (_, text) => {
     await showHome(text);
     expect(console.error).toHaveBeenCalledWith('Error loading quiz state:', expect.any(Error));
-    expect(removeItem).toHaveBeenCalledWith('quizState');
+    expect(removeItem()).toHaveBeenCalledWith('quizState');
     expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
   });
 
@@ -281,7 +281,7 @@ describe('the stored record at start', () => {
     await showHome('');
     expect(console.warn).not.toHaveBeenCalled();
     expect(console.error).not.toHaveBeenCalled();
-    expect(removeItem).not.toHaveBeenCalled();
+    expect(removeItem()).not.toHaveBeenCalled();
     expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
   });
 });
@@ -292,7 +292,7 @@ describe('storage that fails', () => {
     render(<Home />);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(console.error).toHaveBeenCalledWith('Error loading quiz state:', expect.any(Error));
-    expect(removeItem).toHaveBeenCalledWith('quizState');
+    expect(removeItem()).toHaveBeenCalledWith('quizState');
     expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
   });
 

@@ -23,7 +23,7 @@ export function SelectionView({ numQuestions, onSelectCount, onStart }: Props) {
             <TouchableOpacity
               key={count}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelectCount(count)}
               style={[styles.countCard, selected && styles.countCardSelected]}
               testID={`count-${count}`}
