@@ -36,6 +36,7 @@ async function playQuiz(count) {
     const numberText = () => document.querySelector('[data-testid="question-number"]')?.textContent;
     const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
     const times = [];
+    const frames = [];
     for (let i = 0; i < total - 1; i++) {
       const before = numberText();
       const option = document.querySelector(`[data-testid="option-${i % 4}"]`);
@@ -51,13 +52,14 @@ async function playQuiz(count) {
       const start = performance.now();
       option.click();
       await changed;
-      await nextFrame();
       times.push(performance.now() - start);
+      await nextFrame();
+      frames.push(performance.now() - start);
     }
     document.querySelector('[data-testid="option-0"]').click();
     await new Promise((resolve) => setTimeout(resolve, 50));
     const stored = localStorage.getItem('quizState') ?? '';
-    return { times, bytes: new TextEncoder().encode(stored).length };
+    return { times, frames, bytes: new TextEncoder().encode(stored).length };
   }, count);
   await context.close();
   return result;
@@ -72,15 +74,18 @@ const rows = {};
 try {
   for (const count of [25, 100]) {
     const times = [];
+    const frames = [];
     let bytes = 0;
     for (let round = 0; round < ROUNDS; round++) {
       const result = await playQuiz(count);
       times.push(...result.times);
+      frames.push(...result.frames);
       bytes = result.bytes;
     }
     rows[count] = {
       p50: percentile(times, 50),
       p95: percentile(times, 95),
+      frameP95: percentile(frames, 95),
       bytes,
       samples: times.length,
     };
@@ -91,14 +96,18 @@ try {
 }
 
 const ms = (value) => `${value.toFixed(1)} ms`;
-console.log('| quiz | answers timed | p50 | p95 | stored record at the end |');
-console.log('| --- | ---: | ---: | ---: | ---: |');
+// "In the page": from the click until the next question's number is in the document.
+// "On screen": until the frame after that, which headless Chromium paints at 60 Hz.
+console.log(
+  '| quiz | answers timed | in the page p50 | in the page p95 | on screen p95 | stored record at the end |',
+);
+console.log('| --- | ---: | ---: | ---: | ---: | ---: |');
 for (const count of [25, 100]) {
   const row = rows[count];
   console.log(
-    `| ${count} questions | ${row.samples} | ${ms(row.p50)} | ${ms(row.p95)} | ${row.bytes} bytes |`,
+    `| ${count} questions | ${row.samples} | ${ms(row.p50)} | ${ms(row.p95)} | ${ms(row.frameP95)} | ${row.bytes} bytes |`,
   );
 }
 console.log(
-  `| ratio 100 / 25 | | ${(rows[100].p50 / rows[25].p50).toFixed(2)} | ${(rows[100].p95 / rows[25].p95).toFixed(2)} | |`,
+  `| ratio 100 / 25 | | ${(rows[100].p50 / rows[25].p50).toFixed(2)} | ${(rows[100].p95 / rows[25].p95).toFixed(2)} | ${(rows[100].frameP95 / rows[25].frameP95).toFixed(2)} | |`,
 );

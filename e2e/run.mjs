@@ -18,8 +18,11 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 
 const { server, url } = await serveDirectory(join(root, 'dist'));
 const testsDir = join(root, 'e2e', 'tests');
+// `node e2e/run.mjs quiz ads` runs only the test files whose names hold one of the words.
+const only = process.argv.slice(2);
 const files = readdirSync(testsDir)
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => join(testsDir, name));
 
 const run = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {

@@ -184,7 +184,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 25,
       question: 'Negara dengan cadangan minyak bumi terbesar di dunia adalah?',
-      options: ['Arab Saudi', 'Venezuela', 'Kanada', 'Iran'],
+      options: ['Irak', 'Venezuela', 'Kanada', 'Iran'],
       correctAnswer: 'Venezuela',
       imageURL: null,
     },
@@ -289,8 +289,8 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 40,
       question: 'Gunung tertinggi di Antartika adalah?',
-      options: ['Gunung Tyree', 'Gunung Kirkpatrick', 'Vinson', 'Gunung Erebus'],
-      correctAnswer: 'Vinson',
+      options: ['Gunung Tyree', 'Gunung Kirkpatrick', 'Gunung Vinson', 'Erebus'],
+      correctAnswer: 'Gunung Vinson',
       imageURL: null,
     },
     {
@@ -443,7 +443,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 62,
       question: 'Danau terbesar di Asia Tenggara adalah?',
-      options: ['Danau Tonle Sap', 'Danau Toba', 'Danau Inle', 'Danau Songkhla'],
+      options: ['Danau Tonle Sap', 'Danau Lanao', 'Danau Inle', 'Danau Songkhla'],
       correctAnswer: 'Danau Tonle Sap',
       imageURL: null,
     },
@@ -463,7 +463,7 @@ export const indonesian: LocaleCatalogue = {
     },
     {
       id: 65,
-      question: 'Sungai perbatasan Amerika Serikat dan Meksiko adalah?',
+      question: 'Sungai yang menjadi batas Amerika Serikat dan Meksiko adalah?',
       options: ['Ohio', 'Rio Grande', 'Missouri', 'Columbia'],
       correctAnswer: 'Rio Grande',
       imageURL: null,
@@ -667,7 +667,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 94,
       question: 'Negara dengan gedung pencakar langit terbanyak di dunia adalah?',
-      options: ['Amerika Serikat', 'Tiongkok', 'Korea Selatan', 'Hong Kong'],
+      options: ['Amerika Serikat', 'Tiongkok', 'Korea Selatan', 'Arab Saudi'],
       correctAnswer: 'Tiongkok',
       imageURL: null,
     },
@@ -793,7 +793,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 112,
       question: 'Negara dengan perkebunan teh terluas di dunia adalah?',
-      options: ['India', 'Vietnam', 'Tiongkok', 'Indonesia'],
+      options: ['India', 'Sri Lanka', 'Tiongkok', 'Indonesia'],
       correctAnswer: 'Tiongkok',
       imageURL: null,
     },
@@ -946,9 +946,9 @@ export const indonesian: LocaleCatalogue = {
     },
     {
       id: 134,
-      question: 'Negara dengan kapasitas tenaga panas bumi terbesar di dunia adalah?',
-      options: ['Amerika Serikat', 'Indonesia', 'Filipina', 'Turki'],
-      correctAnswer: 'Amerika Serikat',
+      question: 'Negara dengan kapasitas tenaga panas bumi terbesar di Asia adalah?',
+      options: ['Indonesia', 'Filipina', 'Jepang', 'Turki'],
+      correctAnswer: 'Indonesia',
       imageURL: null,
     },
     {
@@ -989,7 +989,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 140,
       question: 'Negara penghasil jelai terbesar di dunia adalah?',
-      options: ['Rusia', 'Australia', 'Prancis', 'Jerman'],
+      options: ['Rusia', 'Australia', 'Prancis', 'Britania Raya'],
       correctAnswer: 'Rusia',
       imageURL: null,
     },
@@ -1115,14 +1115,14 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 158,
       question: 'Negara dengan bendungan tertinggi di dunia adalah?',
-      options: ['Tajikistan', 'Tiongkok', 'Swiss', 'Amerika Serikat'],
+      options: ['India', 'Tiongkok', 'Swiss', 'Amerika Serikat'],
       correctAnswer: 'Tiongkok',
       imageURL: null,
     },
     {
       id: 159,
       question: 'Ibu kota Chili adalah?',
-      options: ['Valparaíso', 'Concepción', 'Santiago', 'Antofagasta'],
+      options: ['Copiapó', 'Concepción', 'Santiago', 'Antofagasta'],
       correctAnswer: 'Santiago',
       imageURL: null,
     },
@@ -1198,9 +1198,9 @@ export const indonesian: LocaleCatalogue = {
     },
     {
       id: 170,
-      question: 'Negara dengan jumlah penduduk terbanyak di dunia adalah?',
-      options: ['India', 'Tiongkok', 'Amerika Serikat', 'Indonesia'],
-      correctAnswer: 'India',
+      question: 'Negara dengan jumlah penduduk terbanyak di Afrika adalah?',
+      options: ['Nigeria', 'Etiopia', 'Mesir', 'RD Kongo'],
+      correctAnswer: 'Nigeria',
       imageURL: null,
     },
     {
@@ -1304,7 +1304,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 185,
       question: 'Sungai terpanjang di Kanada adalah?',
-      options: ['Yukon', 'Mackenzie', 'St. Lawrence', 'Fraser'],
+      options: ['Nelson', 'Mackenzie', 'St. Lawrence', 'Fraser'],
       correctAnswer: 'Mackenzie',
       imageURL: null,
     },
@@ -1353,7 +1353,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 192,
       question: 'Negara dengan populasi sapi terbanyak di dunia adalah?',
-      options: ['Brasil', 'India', 'Amerika Serikat', 'Etiopia'],
+      options: ['Brasil', 'Tiongkok', 'Amerika Serikat', 'Etiopia'],
       correctAnswer: 'Brasil',
       imageURL: null,
     },

@@ -64,14 +64,19 @@ const questionNumber = () => screen.getByTestId('question-number').props.childre
 
 describe('a whole quiz', () => {
   test('25 questions with no ad loaded: breaks after 10, 20 and 25, then the right score', async () => {
-    await startQuiz();
+    await showHome();
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    fireEvent.press(screen.getByTestId('start-button'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(questionNumber()).toBe('Question 1/25');
+    expect(screen.getByTestId('banner-ad')).toBeTruthy();
     const drawn = lastWrite().questions;
     for (let i = 0; i < 25; i++) answerWithFirstOption();
     expect(showAd).toHaveBeenCalledTimes(3);
     const expected = drawn.filter((q: QuizQuestion) => q.options[0] === q.correctAnswer).length;
     expect(screen.getByTestId('score').props.children).toBe(`Your Score ${expected}/25`);
     expect(logged('Quiz finished, showing results')).toBe(true);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(screen.getAllByText(/^Your Answer: /)).toHaveLength(10); // the list draws its first rows
 
     // The fallback timers of the three breaks find their moves made and stay silent.

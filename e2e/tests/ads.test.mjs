@@ -35,7 +35,7 @@ test('interstitials after answers 10, 20 and 25, each closed, end on the right r
         );
     }
   }
-  await page.getByText('Results').waitFor();
+  await page.getByText('Results', { exact: true }).waitFor();
   const record = await storedQuiz(page);
   assert.equal(await page.getByTestId('score').textContent(), `Your Score ${scoreOf(record)}/25`);
   assert.equal(await page.getByTestId('banner-ad').count(), 0, 'no banner on the results');
@@ -46,7 +46,7 @@ test('with every ad failing the quiz goes straight through', async () => {
   const { page, context } = await openApp('?ads=fail&adDelay=20');
   await startQuiz(page);
   for (let n = 1; n <= 25; n++) await answer(page, 0);
-  await page.getByText('Results').waitFor();
+  await page.getByText('Results', { exact: true }).waitFor();
   assert.equal(await interstitial(page).count(), 0);
   await context.close();
 });

@@ -24,7 +24,7 @@ test('a whole English quiz of 25: the score is the number of right answers', asy
   assert.equal(await page.getByTestId('banner-ad').count(), 0, 'no banner while ads fail');
   await screenshot(page, 'question');
   for (let i = 0; i < 25; i++) await answer(page, i % 4);
-  await page.getByText('Results').waitFor();
+  await page.getByText('Results', { exact: true }).waitFor();
   const record = await storedQuiz(page);
   assert.equal(record.screen, 'results');
   assert.equal(record.answers.length, 25);
@@ -32,7 +32,7 @@ test('a whole English quiz of 25: the score is the number of right answers', asy
   await screenshot(page, 'results');
 
   await page.reload();
-  await page.getByText('Results').waitFor({ timeout: 15_000 });
+  await page.getByText('Results', { exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('score').textContent(), `Your Score ${scoreOf(record)}/25`);
   assert.deepEqual(errors, []);
   await context.close();
