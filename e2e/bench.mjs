@@ -1,26 +1,20 @@
 // How long an answer takes to bring up the next question, over a 100- and a 25-question quiz,
 // and how large the stored record grows. Runs on the web build in headless Chromium and prints
 // one table. The cost of an answer must not grow with the quiz: the ratio stays near 1.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
+import { buildWeb, ROOT } from '../scripts/build-web.mjs';
 import { serveDirectory } from '../scripts/static-server.mjs';
 import { launchBrowser } from './browser.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 
-if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(root, 'dist', 'index.html'))) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(ROOT, 'dist', 'index.html'))) {
+  buildWeb();
 }
 
-const { server, url } = await serveDirectory(join(root, 'dist'));
+const { server, url } = await serveDirectory(join(ROOT, 'dist'));
 const browser = await launchBrowser();
 
 // Clicks an option and times until the next question's number is on screen and painted.

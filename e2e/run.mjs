@@ -1,23 +1,17 @@
 // Builds the web app, serves it on a free localhost port and runs the browser tests against it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
+import { buildWeb, ROOT } from '../scripts/build-web.mjs';
 import { serveDirectory } from '../scripts/static-server.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  buildWeb();
 }
 
-const { server, url } = await serveDirectory(join(root, 'dist'));
-const testsDir = join(root, 'e2e', 'tests');
+const { server, url } = await serveDirectory(join(ROOT, 'dist'));
+const testsDir = join(ROOT, 'e2e', 'tests');
 // `node e2e/run.mjs quiz ads` runs only the test files whose names hold one of the words.
 const only = process.argv.slice(2);
 const files = readdirSync(testsDir)
@@ -26,7 +20,7 @@ const files = readdirSync(testsDir)
   .map((name) => join(testsDir, name));
 
 const run = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
-  cwd: root,
+  cwd: ROOT,
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: url },
 });

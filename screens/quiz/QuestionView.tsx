@@ -6,8 +6,8 @@ import type { QuizQuestion } from '../../locales/types';
 import { translate } from '../../locales/LocaleRegistry';
 import { COLOR_PRIMARY, TEXT_COLOR } from '../../theme/AppConstants';
 import { CommonStyles } from '../../theme/CommonStyles';
-import { PillButton } from './PillButton';
-import { DARK_TEXT, HEADING_COLOR, QUIT_COLOR, QUIZ_BACKGROUND } from './quizTheme';
+import { QuitBar } from './QuitBar';
+import { DARK_TEXT, HEADING_COLOR, QUIZ_BACKGROUND } from './quizTheme';
 
 const telescope = require('../../assets/telescope.png');
 
@@ -25,14 +25,7 @@ interface Props {
 export function QuestionView({ question, position, count, onAnswer, onQuit }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.topBar}>
-        <PillButton
-          label={translate('quitQuiz')}
-          color={QUIT_COLOR}
-          onPress={onQuit}
-          testID="quit-button"
-        />
-      </View>
+      <QuitBar onQuit={onQuit} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.counterRow}>
           <Image source={telescope} style={styles.telescope} resizeMode="contain" />
@@ -73,7 +66,6 @@ export function QuestionView({ question, position, count, onAnswer, onQuit }: Pr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QUIZ_BACKGROUND },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   content: { paddingHorizontal: 16, paddingBottom: BANNER_ROOM, alignItems: 'stretch' },
   counterRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   telescope: { width: 40, height: 40, marginRight: 10 },

@@ -5,8 +5,9 @@ import type { QuizQuestion } from '../../locales/types';
 import { translate } from '../../locales/LocaleRegistry';
 import { COLOR_PRIMARY } from '../../theme/AppConstants';
 import { PillButton } from './PillButton';
+import { QuitBar } from './QuitBar';
 import { countScore, isCorrect } from './scoring';
-import { HEADING_COLOR, QUIT_COLOR, QUIZ_BACKGROUND } from './quizTheme';
+import { HEADING_COLOR, QUIZ_BACKGROUND } from './quizTheme';
 
 interface Props {
   questions: QuizQuestion[];
@@ -20,14 +21,7 @@ export function ResultsView({ questions, answers, count, onTakeAnother, onQuit }
   const score = countScore(answers, questions);
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.topBar}>
-        <PillButton
-          label={translate('quitQuiz')}
-          color={QUIT_COLOR}
-          onPress={onQuit}
-          testID="quit-button"
-        />
-      </View>
+      <QuitBar onQuit={onQuit} />
       <Text style={styles.title}>{translate('results')}</Text>
       <Text
         style={styles.score}
@@ -75,7 +69,6 @@ export function ResultsView({ questions, answers, count, onTakeAnother, onQuit }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QUIZ_BACKGROUND, alignItems: 'center' },
-  topBar: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   title: { color: HEADING_COLOR, fontSize: 28, fontWeight: 'bold' },
   score: { color: HEADING_COLOR, fontSize: 20, marginVertical: 12 },
   list: { alignSelf: 'stretch', flex: 1 },
