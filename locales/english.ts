@@ -77,7 +77,7 @@ export const english: LocaleCatalogue = {
     {
       id: 8,
       question: 'Which planet has the most known moons?',
-      options: ['Jupiter', 'Saturn', 'Uranus', 'Earth'],
+      options: ['Jupiter', 'Saturn', 'Uranus', 'Venus'],
       correctAnswer: 'Saturn',
       imageURL: null,
     },
@@ -105,7 +105,7 @@ export const english: LocaleCatalogue = {
     {
       id: 12,
       question: 'Which planet’s axis is tipped on its side?',
-      options: ['Neptune', 'Uranus', 'Saturn', 'Earth'],
+      options: ['Neptune', 'Uranus', 'Saturn', 'Mars'],
       correctAnswer: 'Uranus',
       imageURL: null,
     },
@@ -119,7 +119,7 @@ export const english: LocaleCatalogue = {
     {
       id: 14,
       question: 'Which dwarf planet is in the asteroid belt?',
-      options: ['Ceres', 'Pluto', 'Eris', 'Makemake'],
+      options: ['Ceres', 'Pluto', 'Vesta', 'Pallas'],
       correctAnswer: 'Ceres',
       imageURL: null,
     },
@@ -132,8 +132,8 @@ export const english: LocaleCatalogue = {
     },
     {
       id: 16,
-      question: 'Which planet’s day lasts longer than its year?',
-      options: ['Venus', 'Earth', 'Mars', 'Saturn'],
+      question: 'Which planet’s sidereal day lasts longer than its year?',
+      options: ['Venus', 'Earth', 'Mars', 'Neptune'],
       correctAnswer: 'Venus',
       imageURL: null,
     },
@@ -147,8 +147,8 @@ export const english: LocaleCatalogue = {
     {
       id: 18,
       question: 'Which of these is the nearest large stellar nursery to Earth?',
-      options: ['Orion Nebula', 'Crab Nebula', 'Ring Nebula', 'Eagle Nebula'],
-      correctAnswer: 'Orion Nebula',
+      options: ['Orion', 'Crab Nebula', 'Ring Nebula', 'Eagle Nebula'],
+      correctAnswer: 'Orion',
       imageURL: null,
     },
     {
@@ -189,7 +189,7 @@ export const english: LocaleCatalogue = {
     {
       id: 24,
       question: 'Which planet’s clouds hold the Great Red Spot?',
-      options: ['Saturn', 'Jupiter', 'Mars', 'Earth'],
+      options: ['Saturn', 'Jupiter', 'Mars', 'Neptune'],
       correctAnswer: 'Jupiter',
       imageURL: null,
     },
@@ -271,14 +271,14 @@ export const english: LocaleCatalogue = {
     {
       id: 35,
       question: 'What type of star is the Sun?',
-      options: ['Red Dwarf', 'Yellow Dwarf', 'Blue Giant', 'White Dwarf'],
+      options: ['Red Dwarf', 'Yellow Dwarf', 'Supergiant', 'White Dwarf'],
       correctAnswer: 'Yellow Dwarf',
       imageURL: null,
     },
     {
       id: 36,
       question: 'Which planet is the farthest from the Sun?',
-      options: ['Neptune', 'Uranus', 'Saturn', 'Earth'],
+      options: ['Neptune', 'Uranus', 'Saturn', 'Mars'],
       correctAnswer: 'Neptune',
       imageURL: null,
     },
@@ -435,14 +435,14 @@ export const english: LocaleCatalogue = {
     {
       id: 57,
       question: 'What Latin word names a dark plain on the Moon’s surface?',
-      options: ['Mare', 'Terra', 'Rima', 'Lacus'],
+      options: ['Mare', 'Terra', 'Rima', 'Mons'],
       correctAnswer: 'Mare',
       imageURL: null,
     },
     {
       id: 58,
       question: 'Which planet is the most massive?',
-      options: ['Saturn', 'Jupiter', 'Mars', 'Earth'],
+      options: ['Saturn', 'Jupiter', 'Mars', 'Neptune'],
       correctAnswer: 'Jupiter',
       imageURL: null,
     },
@@ -533,14 +533,14 @@ export const english: LocaleCatalogue = {
     {
       id: 72,
       question: 'Which planet is less dense than water?',
-      options: ['Saturn', 'Jupiter', 'Earth', 'Uranus'],
+      options: ['Saturn', 'Jupiter', 'Venus', 'Uranus'],
       correctAnswer: 'Saturn',
       imageURL: null,
     },
     {
       id: 73,
       question: 'What stellar remnant is about as dense as an atomic nucleus?',
-      options: ['White Dwarf', 'Neutron Star', 'Red Giant', 'Brown Dwarf'],
+      options: ['White Dwarf', 'Neutron Star', 'Supergiant', 'Brown Dwarf'],
       correctAnswer: 'Neutron Star',
       imageURL: null,
     },
@@ -575,7 +575,7 @@ export const english: LocaleCatalogue = {
     {
       id: 78,
       question: 'Which planet has the brightest rings?',
-      options: ['Jupiter', 'Saturn', 'Uranus', 'Earth'],
+      options: ['Jupiter', 'Saturn', 'Uranus', 'Venus'],
       correctAnswer: 'Saturn',
       imageURL: null,
     },
@@ -645,7 +645,7 @@ export const english: LocaleCatalogue = {
     {
       id: 88,
       question: 'Which planet has the fastest winds?',
-      options: ['Neptune', 'Uranus', 'Saturn', 'Earth'],
+      options: ['Neptune', 'Uranus', 'Saturn', 'Mars'],
       correctAnswer: 'Neptune',
       imageURL: null,
     },
@@ -666,7 +666,7 @@ export const english: LocaleCatalogue = {
     {
       id: 91,
       question: 'What is the name of Mars’ largest volcano?',
-      options: ['Olympus Mons', 'Mauna Kea', 'Elysium', 'Hellas'],
+      options: ['Olympus Mons', 'Jezero', 'Elysium', 'Hellas'],
       correctAnswer: 'Olympus Mons',
       imageURL: null,
     },
@@ -680,7 +680,7 @@ export const english: LocaleCatalogue = {
     {
       id: 93,
       question: 'What is the explosive death of a massive star called?',
-      options: ['Supernova', 'Pulsar', 'Red Giant', 'Sunspot'],
+      options: ['Supernova', 'Pulsar', 'Flare', 'Sunspot'],
       correctAnswer: 'Supernova',
       imageURL: null,
     },
@@ -701,7 +701,7 @@ export const english: LocaleCatalogue = {
     {
       id: 96,
       question: 'Which planet has a hexagonal polar storm?',
-      options: ['Saturn', 'Jupiter', 'Earth', 'Uranus'],
+      options: ['Saturn', 'Jupiter', 'Venus', 'Uranus'],
       correctAnswer: 'Saturn',
       imageURL: null,
     },
@@ -799,7 +799,7 @@ export const english: LocaleCatalogue = {
     {
       id: 110,
       question: 'Which of these is the remains of a supernova seen in medieval China?',
-      options: ['Crab Nebula', 'Eagle Nebula', 'Ring Nebula', 'Pillars of Creation'],
+      options: ['Crab Nebula', 'Eagle Nebula', 'Ring Nebula', 'Large Magellanic Cloud'],
       correctAnswer: 'Crab Nebula',
       imageURL: null,
     },
@@ -841,7 +841,7 @@ export const english: LocaleCatalogue = {
     {
       id: 116,
       question: 'Which planet’s moons outnumber those of every other planet?',
-      options: ['Saturn', 'Jupiter', 'Earth', 'Uranus'],
+      options: ['Saturn', 'Jupiter', 'Venus', 'Uranus'],
       correctAnswer: 'Saturn',
       imageURL: null,
     },
@@ -876,14 +876,14 @@ export const english: LocaleCatalogue = {
     {
       id: 121,
       question: 'What is the Sun’s stream of charged particles called?',
-      options: ['Solar Wind', 'Corona', 'Sunspot', 'Prominence'],
+      options: ['Solar Wind', 'Corona', 'Chromosphere', 'Prominence'],
       correctAnswer: 'Solar Wind',
       imageURL: null,
     },
     {
       id: 122,
       question: 'Which of these planets is not named after a god?',
-      options: ['Earth', 'Mars', 'Venus', 'Mercury'],
+      options: ['Earth', 'Mars', 'Neptune', 'Mercury'],
       correctAnswer: 'Earth',
       imageURL: null,
     },
@@ -979,7 +979,7 @@ export const english: LocaleCatalogue = {
     {
       id: 135,
       question: 'What is a black hole’s point of no return called?',
-      options: ['Photon Sphere', 'Event Horizon', 'Singularity', 'Jet'],
+      options: ['Ergosphere', 'Event Horizon', 'Singularity', 'Jet'],
       correctAnswer: 'Event Horizon',
       imageURL: null,
     },
@@ -1028,7 +1028,7 @@ export const english: LocaleCatalogue = {
     {
       id: 142,
       question: 'Which of these is a young star still gathering gas?',
-      options: ['Protostar', 'Red Giant', 'White Dwarf', 'Quasar'],
+      options: ['Protostar', 'Red Giant', 'Magnetar', 'Quasar'],
       correctAnswer: 'Protostar',
       imageURL: null,
     },
@@ -1070,7 +1070,7 @@ export const english: LocaleCatalogue = {
     {
       id: 148,
       question: 'Which planet was found by mathematics before it was seen?',
-      options: ['Neptune', 'Uranus', 'Saturn', 'Earth'],
+      options: ['Neptune', 'Uranus', 'Saturn', 'Mars'],
       correctAnswer: 'Neptune',
       imageURL: null,
     },
@@ -1119,7 +1119,7 @@ export const english: LocaleCatalogue = {
     {
       id: 155,
       question: 'What was the first known visitor from another star system?',
-      options: ['Oumuamua', 'Hyakutake', 'Encke', 'Sedna'],
+      options: ['Oumuamua', 'Triton', 'Eros', 'Sedna'],
       correctAnswer: 'Oumuamua',
       imageURL: null,
     },
@@ -1175,14 +1175,14 @@ export const english: LocaleCatalogue = {
     {
       id: 163,
       question: 'What giant storm has raged in Jupiter’s clouds for over a century?',
-      options: ['Great Red Spot', 'Oval BA', 'Great Dark Spot', 'Great White Spot'],
+      options: ['Great Red Spot', 'Oval BA', 'Great Dark Spot', 'Hexagon'],
       correctAnswer: 'Great Red Spot',
       imageURL: null,
     },
     {
       id: 164,
       question: 'Which planet is the hottest?',
-      options: ['Venus', 'Earth', 'Mars', 'Saturn'],
+      options: ['Venus', 'Earth', 'Mars', 'Neptune'],
       correctAnswer: 'Venus',
       imageURL: null,
     },
@@ -1210,7 +1210,7 @@ export const english: LocaleCatalogue = {
     {
       id: 168,
       question: 'Which planet has the most known moons overall?',
-      options: ['Saturn', 'Jupiter', 'Earth', 'Uranus'],
+      options: ['Saturn', 'Jupiter', 'Venus', 'Uranus'],
       correctAnswer: 'Saturn',
       imageURL: null,
     },
@@ -1258,15 +1258,15 @@ export const english: LocaleCatalogue = {
     },
     {
       id: 175,
-      question: 'What region beyond Neptune holds Pluto?',
-      options: ['Kuiper Belt', 'Asteroid Belt', 'Oort Cloud', 'Magnetosphere'],
+      question: 'What region of icy bodies beyond Neptune holds Pluto?',
+      options: ['Kuiper Belt', 'Asteroid Belt', 'Oort Cloud', 'Heliosphere'],
       correctAnswer: 'Kuiper Belt',
       imageURL: null,
     },
     {
       id: 176,
       question: 'Which of these planets is the largest?',
-      options: ['Jupiter', 'Saturn', 'Uranus', 'Earth'],
+      options: ['Jupiter', 'Saturn', 'Uranus', 'Venus'],
       correctAnswer: 'Jupiter',
       imageURL: null,
     },
@@ -1294,7 +1294,7 @@ export const english: LocaleCatalogue = {
     {
       id: 180,
       question: 'Which planet has the longest year?',
-      options: ['Neptune', 'Uranus', 'Saturn', 'Earth'],
+      options: ['Neptune', 'Uranus', 'Saturn', 'Mars'],
       correctAnswer: 'Neptune',
       imageURL: null,
     },
@@ -1377,7 +1377,7 @@ export const english: LocaleCatalogue = {
     },
     {
       id: 192,
-      question: 'Which planet’s polar caps hold frozen carbon dioxide?',
+      question: 'Which planet’s polar ice caps hold frozen carbon dioxide?',
       options: ['Mars', 'Venus', 'Mercury', 'Saturn'],
       correctAnswer: 'Mars',
       imageURL: null,
@@ -1399,14 +1399,14 @@ export const english: LocaleCatalogue = {
     {
       id: 195,
       question: 'What belt of icy bodies lies just beyond Neptune’s orbit?',
-      options: ['Kuiper Belt', 'Asteroid Belt', 'Oort Cloud', 'Magnetosphere'],
+      options: ['Kuiper Belt', 'Asteroid Belt', 'Oort Cloud', 'Heliosphere'],
       correctAnswer: 'Kuiper Belt',
       imageURL: null,
     },
     {
       id: 196,
       question: 'Which planet would float in a large enough ocean of water?',
-      options: ['Saturn', 'Jupiter', 'Earth', 'Uranus'],
+      options: ['Saturn', 'Jupiter', 'Venus', 'Uranus'],
       correctAnswer: 'Saturn',
       imageURL: null,
     },
@@ -1427,7 +1427,7 @@ export const english: LocaleCatalogue = {
     {
       id: 199,
       question: 'What is the dark core of a sunspot called?',
-      options: ['Umbra', 'Penumbra', 'Granule', 'Corona'],
+      options: ['Umbra', 'Penumbra', 'Photosphere', 'Corona'],
       correctAnswer: 'Umbra',
       imageURL: null,
     },
