@@ -154,7 +154,7 @@ export const english: LocaleCatalogue = {
     {
       id: 19,
       question: 'What star is the Sun’s nearest neighbour?',
-      options: ['Alpha Centauri A', 'Proxima Centauri', 'Sirius', 'Procyon'],
+      options: ['RR Lyrae', 'Proxima Centauri', 'Sirius', 'Procyon'],
       correctAnswer: 'Proxima Centauri',
       imageURL: null,
     },
@@ -964,7 +964,7 @@ export const english: LocaleCatalogue = {
         'Gravitational Collapse',
         'Fusion Collapse',
         'Radiation Collapse',
-        'Magnetic Collapse',
+        'Doppler Effect',
       ],
       correctAnswer: 'Gravitational Collapse',
       imageURL: null,
