@@ -5,3 +5,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Modules trace their start on the console when first loaded, before any test's spies exist.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
