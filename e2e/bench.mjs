@@ -4,17 +4,17 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWeb, ROOT } from '../scripts/build-web.mjs';
+import { buildWeb, DIST } from '../scripts/build-web.mjs';
 import { serveDirectory } from '../scripts/static-server.mjs';
 import { launchBrowser } from './browser.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 
-if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(ROOT, 'dist', 'index.html'))) {
+if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(DIST, 'index.html'))) {
   buildWeb();
 }
 
-const { server, url } = await serveDirectory(join(ROOT, 'dist'));
+const { server, url } = await serveDirectory(DIST);
 const browser = await launchBrowser();
 
 // Clicks an option and times until the next question's number is on screen and painted.

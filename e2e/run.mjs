@@ -3,14 +3,14 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWeb, ROOT } from '../scripts/build-web.mjs';
+import { buildWeb, DIST, ROOT } from '../scripts/build-web.mjs';
 import { serveDirectory } from '../scripts/static-server.mjs';
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   buildWeb();
 }
 
-const { server, url } = await serveDirectory(join(ROOT, 'dist'));
+const { server, url } = await serveDirectory(DIST);
 const testsDir = join(ROOT, 'e2e', 'tests');
 // `node e2e/run.mjs quiz ads` runs only the test files whose names hold one of the words.
 const only = process.argv.slice(2);

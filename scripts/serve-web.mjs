@@ -1,7 +1,5 @@
 // Builds the web app and serves it on localhost: the way to run the app without Android tools.
-import { join } from 'node:path';
-
-import { buildWeb, ROOT } from './build-web.mjs';
+import { buildWeb, DIST } from './build-web.mjs';
 import { serveDirectory } from './static-server.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -10,5 +8,5 @@ if (!process.argv.includes('--no-build')) {
   buildWeb();
 }
 
-const { url } = await serveDirectory(join(ROOT, 'dist'), { port });
+const { url } = await serveDirectory(DIST, { port });
 console.log(`The quiz is running at ${url} (Ctrl+C stops it)`);
