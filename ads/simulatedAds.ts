@@ -32,11 +32,15 @@ type ShowHandler = (ad: SimulatedAd) => void;
 
 const DEFAULT_SCRIPT: AdScript = { load: 'load', loadDelayMs: 0, show: 'show' };
 
-let scripts: Record<Placement, AdScript> = {
-  appOpen: { ...DEFAULT_SCRIPT },
-  interstitial: { ...DEFAULT_SCRIPT },
-  banner: { ...DEFAULT_SCRIPT },
-};
+function defaultScripts(): Record<Placement, AdScript> {
+  return {
+    appOpen: { ...DEFAULT_SCRIPT },
+    interstitial: { ...DEFAULT_SCRIPT },
+    banner: { ...DEFAULT_SCRIPT },
+  };
+}
+
+let scripts = defaultScripts();
 let created: SimulatedAd[] = [];
 let onShow: ShowHandler | null = null;
 
@@ -161,11 +165,7 @@ export const simulatedAds = {
     return scripts[placement];
   },
   reset(): void {
-    scripts = {
-      appOpen: { ...DEFAULT_SCRIPT },
-      interstitial: { ...DEFAULT_SCRIPT },
-      banner: { ...DEFAULT_SCRIPT },
-    };
+    scripts = defaultScripts();
     created = [];
   },
   created(placement?: Placement): SimulatedAd[] {

@@ -50,6 +50,15 @@ export async function questionNumber(page) {
   return page.getByTestId('question-number').textContent();
 }
 
+export async function waitForQuestion(page, text, options) {
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="question-number"]')?.textContent === expected,
+    text,
+    options,
+  );
+}
+
 export async function startQuiz(page, count = 25) {
   await reachHome(page);
   if (count !== 25) await page.getByTestId(`count-${count}`).click();

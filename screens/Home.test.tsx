@@ -60,6 +60,13 @@ function answerWithFirstOption() {
   fireEvent.press(screen.getByTestId('option-0'));
 }
 
+// Answers up to question `n`, whose ad break then waits on an interstitial left on screen.
+function answerUntilHeldBreak(n: number) {
+  for (let i = 1; i < n; i++) answerWithFirstOption();
+  adsStayOnScreen();
+  answerWithFirstOption();
+}
+
 const questionNumber = () => screen.getByTestId('question-number').props.children as string;
 
 describe('a whole quiz', () => {
@@ -117,9 +124,7 @@ describe('a whole quiz', () => {
 describe('ad breaks', () => {
   test('an ad left open past 5000 ms: the fallback moves on and the later close does nothing', async () => {
     await startQuiz();
-    for (let i = 0; i < 9; i++) answerWithFirstOption();
-    adsStayOnScreen();
-    answerWithFirstOption();
+    answerUntilHeldBreak(10);
     expect(logged('Showing ad after 10th question')).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(4999));
     expect(questionNumber()).toBe('Question 10/25');
@@ -134,9 +139,7 @@ describe('ad breaks', () => {
 
   test('the end-of-quiz break shows the results when the ad is closed', async () => {
     await startQuiz();
-    for (let i = 0; i < 24; i++) answerWithFirstOption();
-    adsStayOnScreen();
-    answerWithFirstOption();
+    answerUntilHeldBreak(25);
     expect(logged('Showing ad at the end of quiz')).toBe(true);
     expect(questionNumber()).toBe('Question 25/25');
     act(() => held.shift()?.());
@@ -146,9 +149,7 @@ describe('ad breaks', () => {
 
   test('a continuation that runs twice moves once', async () => {
     await startQuiz();
-    for (let i = 0; i < 9; i++) answerWithFirstOption();
-    adsStayOnScreen();
-    answerWithFirstOption();
+    answerUntilHeldBreak(10);
     const move = held.shift() as Continuation;
     act(() => move());
     act(() => move());
@@ -158,9 +159,7 @@ describe('ad breaks', () => {
 
   test('a pending move of a quiz that was quit does nothing', async () => {
     await startQuiz();
-    for (let i = 0; i < 9; i++) answerWithFirstOption();
-    adsStayOnScreen();
-    answerWithFirstOption();
+    answerUntilHeldBreak(10);
     const staleMove = held.shift() as Continuation;
     adsAnswerAtOnce();
     fireEvent.press(screen.getByTestId('quit-button'));

@@ -11,6 +11,7 @@ import {
   screenshot,
   startQuiz,
   storedQuiz,
+  waitForQuestion,
 } from '../harness.mjs';
 
 after(closeBrowser);
@@ -28,11 +29,7 @@ test('interstitials after answers 10, 20 and 25, each closed, end on the right r
       await interstitial(page).waitFor();
       if (n === 10) await screenshot(page, 'interstitial');
       await page.getByTestId('close-ad').click();
-      if (n < 25)
-        await page.waitForFunction(
-          (q) => document.querySelector('[data-testid="question-number"]')?.textContent === q,
-          `Question ${n + 1}/25`,
-        );
+      if (n < 25) await waitForQuestion(page, `Question ${n + 1}/25`);
     }
   }
   await page.getByText('Results', { exact: true }).waitFor();
@@ -59,12 +56,7 @@ test('an interstitial never closed: the quiz moves on beneath it after 5 s', asy
   await interstitial(page).waitFor();
   const shownAt = Date.now();
   assert.equal(await questionNumber(page), 'Question 10/25');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="question-number"]')?.textContent === 'Question 11/25',
-    undefined,
-    { timeout: 10_000 },
-  );
+  await waitForQuestion(page, 'Question 11/25', { timeout: 10_000 });
   const waited = Date.now() - shownAt;
   assert.ok(waited >= 4000, `moved after ${waited} ms`);
   assert.equal(await interstitial(page).count(), 1, 'the ad is still up');
