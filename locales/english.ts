@@ -338,7 +338,7 @@ export const english: LocaleCatalogue = {
     },
     {
       id: 44,
-      question: 'Which of these constellations lies on the zodiac?',
+      question: 'Which of these constellations is one of the twelve of the zodiac?',
       options: ['Orion', 'Taurus', 'Cassiopeia', 'Ursa Minor'],
       correctAnswer: 'Taurus',
       imageURL: null,
@@ -616,7 +616,7 @@ export const english: LocaleCatalogue = {
     },
     {
       id: 84,
-      question: 'Which of these star clusters is a dense ball of old stars?',
+      question: 'Which kind of star cluster is a dense ball of old stars?',
       options: ['Globular', 'Open', 'Spiral', 'Lenticular'],
       correctAnswer: 'Globular',
       imageURL: null,
@@ -700,7 +700,7 @@ export const english: LocaleCatalogue = {
     },
     {
       id: 96,
-      question: 'Which planet has a hexagonal polar storm?',
+      question: 'Which planet has a six-sided jet stream around its north pole?',
       options: ['Saturn', 'Jupiter', 'Venus', 'Uranus'],
       correctAnswer: 'Saturn',
       imageURL: null,
@@ -742,7 +742,7 @@ export const english: LocaleCatalogue = {
     },
     {
       id: 102,
-      question: 'Which planets have rings?',
+      question: 'Which of these planets have rings?',
       options: ['Jupiter', 'Uranus', 'Neptune', 'All of the above'],
       correctAnswer: 'All of the above',
       imageURL: null,
@@ -798,7 +798,7 @@ export const english: LocaleCatalogue = {
     },
     {
       id: 110,
-      question: 'Which of these is the remains of a supernova seen in medieval China?',
+      question: 'Which of these is the remnant of a supernova noted in medieval China?',
       options: ['Crab Nebula', 'Eagle Nebula', 'Ring Nebula', 'Large Magellanic Cloud'],
       correctAnswer: 'Crab Nebula',
       imageURL: null,
@@ -999,7 +999,7 @@ export const english: LocaleCatalogue = {
     },
     {
       id: 138,
-      question: 'Which type of lunar eclipse can occur?',
+      question: 'Which types of lunar eclipse can occur?',
       options: ['Total', 'Partial', 'Penumbral', 'All of the above'],
       correctAnswer: 'All of the above',
       imageURL: null,
@@ -1069,7 +1069,7 @@ export const english: LocaleCatalogue = {
     },
     {
       id: 148,
-      question: 'Which planet was found by mathematics before it was seen?',
+      question: 'Which planet was predicted by mathematics before it was discovered?',
       options: ['Neptune', 'Uranus', 'Saturn', 'Mars'],
       correctAnswer: 'Neptune',
       imageURL: null,
@@ -1223,7 +1223,7 @@ export const english: LocaleCatalogue = {
     },
     {
       id: 170,
-      question: 'Which word means between planets, where dwarf planet Ceres orbits?',
+      question: 'Which word describes the space between the planets, where Ceres orbits?',
       options: ['Interplanetary', 'Intraplanetary', 'Extraplanetary', 'Subplanetary'],
       correctAnswer: 'Interplanetary',
       imageURL: null,

@@ -16,7 +16,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 1,
       question: 'Negara tempat air terjun tertinggi di dunia berada adalah?',
-      options: ['Venezuela', 'Brasil', 'Guyana', 'Guyana Prancis'],
+      options: ['Venezuela', 'Brasil', 'Guyana', 'Suriname'],
       correctAnswer: 'Venezuela',
       imageURL: null,
     },
@@ -65,7 +65,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 8,
       question: 'Gurun panas terluas di dunia adalah?',
-      options: ['Antartika', 'Gobi', 'Sahara', 'Kalahari'],
+      options: ['Antarktika', 'Gobi', 'Sahara', 'Kalahari'],
       correctAnswer: 'Sahara',
       imageURL: null,
     },
@@ -288,7 +288,7 @@ export const indonesian: LocaleCatalogue = {
     },
     {
       id: 40,
-      question: 'Gunung tertinggi di Antartika adalah?',
+      question: 'Gunung tertinggi di Antarktika adalah?',
       options: ['Gunung Tyree', 'Gunung Kirkpatrick', 'Gunung Vinson', 'Erebus'],
       correctAnswer: 'Gunung Vinson',
       imageURL: null,
@@ -688,7 +688,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 97,
       question: 'Benua terkecil di dunia adalah?',
-      options: ['Eropa', 'Oseania', 'Antartika', 'Amerika Selatan'],
+      options: ['Eropa', 'Oseania', 'Antarktika', 'Amerika Selatan'],
       correctAnswer: 'Oseania',
       imageURL: null,
     },
@@ -737,7 +737,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 104,
       question: 'Negara dengan garis pantai terpanjang di Afrika adalah?',
-      options: ['Madagaskar', 'Somalia', 'Mesir', 'Nigeria'],
+      options: ['Madagaskar', 'Mozambik', 'Mesir', 'Nigeria'],
       correctAnswer: 'Madagaskar',
       imageURL: null,
     },
@@ -799,7 +799,7 @@ export const indonesian: LocaleCatalogue = {
     },
     {
       id: 113,
-      question: 'Kepulauan terluas di dunia adalah?',
+      question: 'Kepulauan terluas di dunia yang merupakan satu negara adalah?',
       options: ['Indonesia', 'Filipina', 'Jepang', 'Bahama'],
       correctAnswer: 'Indonesia',
       imageURL: null,
@@ -1227,7 +1227,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 174,
       question: 'Negara dengan garis pantai terpanjang di dunia adalah?',
-      options: ['Norwegia', 'Indonesia', 'Antartika', 'Kanada'],
+      options: ['Norwegia', 'Indonesia', 'Rusia', 'Kanada'],
       correctAnswer: 'Kanada',
       imageURL: null,
     },
@@ -1255,7 +1255,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 178,
       question: 'Negara dengan jumlah pulau terbanyak di dunia adalah?',
-      options: ['Swedia', 'Indonesia', 'Filipina', 'Jepang'],
+      options: ['Swedia', 'Jepang', 'Filipina', 'Yunani'],
       correctAnswer: 'Swedia',
       imageURL: null,
     },
@@ -1332,8 +1332,8 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 189,
       question: 'Benua terdingin di dunia adalah?',
-      options: ['Eropa', 'Antartika', 'Asia', 'Amerika Utara'],
-      correctAnswer: 'Antartika',
+      options: ['Eropa', 'Antarktika', 'Asia', 'Amerika Utara'],
+      correctAnswer: 'Antarktika',
       imageURL: null,
     },
     {
@@ -1395,7 +1395,7 @@ export const indonesian: LocaleCatalogue = {
     {
       id: 198,
       question: 'Negara dengan cadangan nikel terbesar di dunia adalah?',
-      options: ['Indonesia', 'Australia', 'Brasil', 'Kaledonia Baru'],
+      options: ['Indonesia', 'Australia', 'Brasil', 'Filipina'],
       correctAnswer: 'Indonesia',
       imageURL: null,
     },
