@@ -21,7 +21,7 @@ const QUESTION_FIELDS = ['id', 'question', 'options', 'correctAnswer', 'imageURL
 const BANK_SIZE = 200;
 
 // Most scripts end a question with "?"; these write their own mark.
-const QUESTION_MARKS: Record<string, string> = { ar: '\u061F', zh: '\uFF1F' };
+const QUESTION_MARKS: Record<string, string> = { ar: '\u061F', zh: '\uFF1F', ja: '\uFF1F' };
 
 export function questionMarkFor(language: string): string {
   return QUESTION_MARKS[language] ?? '?';

@@ -1,0 +1,4 @@
+// The translated catalogues under test, one row each.
+import type { TranslationFacts } from './types';
+
+export const TRANSLATIONS: TranslationFacts[] = [];
