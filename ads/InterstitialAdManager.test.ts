@@ -1,4 +1,5 @@
 import type * as Manager from './InterstitialAdManager';
+import { LOAD_RETRY_MS } from './InterstitialAdManager';
 import type * as Simulated from './simulatedAds';
 
 type Scheduler = typeof Manager;
@@ -208,5 +209,58 @@ describe('loading', () => {
     scheduler.initializeInterstitialAds();
     expect(ads.created('interstitial')).toHaveLength(1);
     expect(ads.latest('interstitial')?.listenerCount).toBe(4);
+  });
+});
+
+describe('an ad on screen', () => {
+  // The ad after one break fails to show; the next one loads and goes on screen within 2000 ms.
+  function secondAdOnScreen() {
+    const setup = loadedScheduler({ show: 'error' });
+    setup.scheduler.showAd();
+    setup.ads.configure('interstitial', { show: 'show' });
+    jest.advanceTimersByTime(1); // the show fails; a new ad is requested
+    jest.advanceTimersByTime(1); // and loads
+    const second = setup.ads.latest('interstitial');
+    expect(second?.loaded).toBe(true);
+    const continuation = jest.fn();
+    setup.scheduler.showAd(continuation);
+    expect(second?.showing).toBe(true);
+    return { ...setup, second, continuation };
+  }
+
+  test.each([
+    ['the retry that a failed show started', () => jest.advanceTimersByTime(LOAD_RETRY_MS)],
+    ['a new start', (scheduler: Scheduler) => scheduler.initializeInterstitialAds()],
+  ])('is not replaced by %s, and its close still runs the continuation', (_, interrupt) => {
+    const { scheduler, ads, second, continuation } = secondAdOnScreen();
+    interrupt(scheduler);
+    expect(ads.latest('interstitial')).toBe(second);
+    expect(second?.isDestroyed).toBe(false);
+    second?.close();
+    expect(continuation).toHaveBeenCalledTimes(1);
+    expect(ads.latest('interstitial')).not.toBe(second);
+  });
+
+  test('the retry of an ad that failed to show leaves its slow-loading successor alone', () => {
+    const { scheduler, ads } = loadedScheduler({ show: 'error' });
+    scheduler.showAd();
+    ads.configure('interstitial', { loadDelayMs: 3000 });
+    jest.advanceTimersByTime(1);
+    const successor = ads.latest('interstitial');
+    jest.advanceTimersByTime(LOAD_RETRY_MS);
+    expect(ads.latest('interstitial')).toBe(successor);
+    jest.advanceTimersByTime(1000);
+    expect(successor?.loaded).toBe(true);
+  });
+
+  test('a due call meanwhile runs its continuation without a second show request', () => {
+    const { scheduler, second, continuation } = secondAdOnScreen();
+    const show = jest.spyOn(second as Simulated.SimulatedAd, 'show');
+    const meanwhile = jest.fn();
+    scheduler.showAd(meanwhile);
+    expect(meanwhile).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
+    second?.close();
+    expect(continuation).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,6 +12,9 @@ let interstitial: Interstitial | null = null;
 // Set once a show has been requested: such an object is never reused, even when the SDK still
 // reports it as loaded (it does after a rejected show), so no listener of one show hears the next.
 let shown = false;
+// From the show request until the ad closes or fails: while it is on screen nothing replaces it,
+// or its close (and the caller's continuation) would never arrive.
+let showing = false;
 let callCounter = 0;
 let showFrequency = 1;
 
@@ -22,17 +25,23 @@ function recreateInterstitial(): Interstitial {
   }
   interstitial = InterstitialAd.createForAdRequest(AD_UNITS.interstitial);
   shown = false;
+  showing = false;
   return interstitial;
 }
 
 export function loadAd(): void {
+  if (showing) return;
   const ad = interstitial && interstitial.loaded && !shown ? interstitial : recreateInterstitial();
   ad.addAdEventListener(AdEventType.LOADED, () => {
     console.log('Interstitial Ad Loaded Successfully');
   });
   ad.addAdEventListener(AdEventType.ERROR, (error) => {
     console.log('Interstitial Ad Error:', error);
-    setTimeout(loadAd, LOAD_RETRY_MS);
+    // Show errors reach these listeners too; by the time the retry fires, the failed object may
+    // have been replaced by one that is loaded or on screen, and that one is not ours to reload.
+    setTimeout(() => {
+      if (interstitial === ad) loadAd();
+    }, LOAD_RETRY_MS);
   });
   console.log('Loading interstitial ad...');
   ad.load();
@@ -56,20 +65,24 @@ export function showAd(continuation?: AdContinuation): void {
   }
   ad.addAdEventListener(AdEventType.CLOSED, () => {
     console.log('Ad closed. Loading new ad...');
+    showing = false;
     loadAd();
     continuation?.();
   });
   ad.addAdEventListener(AdEventType.ERROR, (error) => {
     console.log('Ad Show Error:', error);
+    showing = false;
     loadAd();
     continuation?.();
   });
   const showFailed = (error: unknown) => {
     console.log('Ad Show Failed:', error);
+    if (interstitial === ad) showing = false;
     loadAd();
     continuation?.();
   };
   shown = true;
+  showing = true;
   try {
     ad.show().catch(showFailed);
   } catch (error) {

@@ -176,6 +176,36 @@ describe('ad breaks', () => {
   });
 });
 
+describe('late continuations', () => {
+  test('a second tap on one question cannot move the quiz back later', async () => {
+    await startQuiz();
+    answerUntilHeldBreak(10);
+    answerWithFirstOption(); // the same question, tapped again while its break waits
+    const [firstMove, secondMove] = held.splice(0) as [Continuation, Continuation];
+    act(() => firstMove());
+    adsAnswerAtOnce();
+    answerWithFirstOption();
+    expect(questionNumber()).toBe('Question 12/25');
+    act(() => secondMove());
+    expect(questionNumber()).toBe('Question 12/25');
+    expect(lastWrite().index).toBe(11);
+  });
+
+  test('a quit whose ad reports twice leaves a quiz started since alone', async () => {
+    await startQuiz();
+    adsStayOnScreen();
+    fireEvent.press(screen.getByTestId('quit-button'));
+    const quit = held.shift() as Continuation;
+    act(() => quit());
+    fireEvent.press(screen.getByTestId('start-button'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    removeItem().mockClear();
+    act(() => quit());
+    expect(questionNumber()).toBe('Question 1/25');
+    expect(removeItem()).not.toHaveBeenCalled();
+  });
+});
+
 describe('quitting and taking another', () => {
   test('quit from a question with an interstitial: cleared only when the ad closes', async () => {
     await startQuiz();
@@ -237,6 +267,21 @@ describe('the stored record at start', () => {
     answerWithFirstOption();
     expect(lastWrite().answers).toHaveLength(8);
     expect(lastWrite().answers.slice(0, 7)).toEqual(record.answers);
+  });
+
+  test('a record with fewer answers than its index fills the gaps as unanswered', async () => {
+    const record = await storedQuiz(7);
+    await showHome(JSON.stringify({ ...record, answers: record.answers.slice(0, 3) }));
+    answerWithFirstOption();
+    const options = record.questions[7]?.options ?? [];
+    expect(lastWrite().answers).toEqual([
+      ...record.answers.slice(0, 3),
+      '',
+      '',
+      '',
+      '',
+      options[0],
+    ]);
   });
 
   test('results come back as they were', async () => {
@@ -319,6 +364,35 @@ describe('storage that fails', () => {
     expect(questionNumber()).toBe('Question 2/25');
   });
 
+  test.each([
+    ['fails once', 1],
+    ['fails twice', 2],
+  ])('a removal at quit that %s still keeps the quiz from coming back', async (_, failures) => {
+    await startQuiz();
+    for (let i = 0; i < failures; i++) removeItem().mockRejectedValueOnce(new Error('locked'));
+    fireEvent.press(screen.getByTestId('quit-button'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(console.error).toHaveBeenCalledWith('Error saving quiz state:', expect.any(Error));
+    screen.unmount();
+    await showHome();
+    expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
+  });
+
+  test('a failed removal at take-another does not undo a quiz started right after', async () => {
+    await startQuiz();
+    for (let i = 0; i < 25; i++) answerWithFirstOption();
+    removeItem().mockRejectedValueOnce(new Error('locked'));
+    removeItem().mockRejectedValueOnce(new Error('locked'));
+    fireEvent.press(screen.getByTestId('take-another-button'));
+    fireEvent.press(screen.getByTestId('start-button'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const drawn = lastWrite().questions;
+    screen.unmount();
+    await showHome();
+    expect(questionNumber()).toBe('Question 1/25');
+    expect(screen.getByTestId('question-text').props.children).toBe(drawn[0]?.question);
+  });
+
   test('on remove at quit: the quiz is cleared on screen all the same', async () => {
     await startQuiz();
     removeItem().mockRejectedValueOnce(new Error('locked'));
@@ -329,16 +403,26 @@ describe('storage that fails', () => {
 });
 
 describe('a start that cannot draw', () => {
-  test('a bank shorter than the count stops with the alert and the selection screen', async () => {
+  test.each([
+    ['an empty bank', 0, 'Error: Quiz questions not available.'],
+    ['a bank shorter than the count', 12, 'Error: Only 12 questions available.'],
+  ])('%s stops with the alert and the selection screen', async (_, size, message) => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const bank = Array.from({ length: size }, (_, i) => ({
+      id: i + 1,
+      question: `Which is ${i + 1}?`,
+      options: ['A', 'B', 'C', 'D'],
+      correctAnswer: 'A',
+      imageURL: null,
+    }));
     const registry = require('../locales/LocaleRegistry');
     jest
       .spyOn(registry, 'translate')
-      .mockImplementation((key: unknown) => (key === 'questions' ? [] : 'text'));
+      .mockImplementation((key: unknown) => (key === 'questions' ? bank : 'text'));
     await showHome();
     fireEvent.press(screen.getByTestId('start-button'));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(Alert.alert).toHaveBeenCalledWith('Error: Quiz questions not available.');
+    expect(Alert.alert).toHaveBeenCalledWith(message);
     expect(screen.getByTestId('start-button')).toBeTruthy();
     expect(setItem()).not.toHaveBeenCalled();
   });

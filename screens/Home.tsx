@@ -12,6 +12,7 @@ import { drawQuiz } from './quiz/draw';
 import { QuestionView } from './quiz/QuestionView';
 import { readQuizRecord, serializeQuizState, type Screen } from './quiz/quizRecord';
 import {
+  clearStoredQuizState,
   readStoredQuizState,
   removeStoredQuizState,
   writeStoredQuizState,
@@ -168,8 +169,7 @@ export default function Home({ numQuestions: initialCount = 25 }: Props) {
   function clearQuiz() {
     quizGeneration.current += 1;
     update({ screen: 'selection', questions: [], answers: [], currentQuestionIndex: 0 });
-    // A failed removal is not reported: the old record would come back at the next start.
-    removeStoredQuizState().catch(() => undefined);
+    clearStoredQuizState();
   }
 
   const handleRestart = clearQuiz;

@@ -91,7 +91,11 @@ describe('readQuizRecord', () => {
     ['no index', { ...good, index: undefined }],
     [
       'a count that no card offers',
-      { ...good, numQuestions: 30, questions: questions.slice(0, 30) },
+      {
+        ...good,
+        numQuestions: 30,
+        questions: Array.from({ length: 30 }, (_, i) => question(i + 1)),
+      },
     ],
     ['a count unlike the quiz length', { ...good, numQuestions: 50 }],
     ['answers that are not texts', { ...good, answers: ['A', 3] }],
@@ -100,6 +104,17 @@ describe('readQuizRecord', () => {
     [
       'a question without options',
       { ...good, questions: [{ ...question(1), options: undefined }, ...questions.slice(1)] },
+    ],
+    [
+      'a question with an empty option list',
+      { ...good, questions: [{ ...question(1), options: [] }, ...questions.slice(1)] },
+    ],
+    [
+      'a question whose options are all blank',
+      {
+        ...good,
+        questions: [{ ...question(1), options: ['', ' ', '', ' '] }, ...questions.slice(1)],
+      },
     ],
     ['a question that is a text', { ...good, questions: ['What?', ...questions.slice(1)] }],
     [

@@ -31,6 +31,8 @@ function isQuestion(value: unknown): value is QuizQuestion {
     typeof q.question === 'string' &&
     Array.isArray(q.options) &&
     q.options.every((option) => typeof option === 'string') &&
+    // A question with nothing to tap would hold the quiz on it for good.
+    q.options.some((option: string) => option.trim() !== '') &&
     typeof q.correctAnswer === 'string' &&
     (q.imageURL === null || typeof q.imageURL === 'string')
   );
