@@ -4,6 +4,7 @@ import {
   calculateArraySize,
   callSeller,
   darkenColor,
+  formatDate,
   formatTimestamp,
   generateRandomName,
   lightenColor,
@@ -57,6 +58,70 @@ test('generateRandomName draws from letters and digits, nothing for 0 or less', 
   expect(generateRandomName(40)).toMatch(/^[a-zA-Z0-9]{40}$/);
 });
 
+describe('formatDate', () => {
+  const now = new Date(2026, 11, 30, 15, 0);
+  const MINUTE = 60;
+  const HOUR = 3600;
+  const DAY = 24 * HOUR;
+  const offsets = [
+    0,
+    0.4,
+    -0.4,
+    1,
+    -1,
+    59,
+    61,
+    -90,
+    30 * MINUTE,
+    -HOUR,
+    2.5 * HOUR,
+    -23 * HOUR,
+    DAY,
+    -DAY,
+    1.4 * DAY,
+    -2 * DAY,
+    6 * DAY,
+    7 * DAY,
+    -10 * DAY,
+    29 * DAY,
+    30 * DAY,
+    -45 * DAY,
+    200 * DAY,
+    365 * DAY,
+    -365 * DAY,
+    800 * DAY,
+    -3000 * 365 * DAY,
+  ];
+  const english = new Intl.RelativeTimeFormat('en', { numeric: 'auto' });
+  const units = [
+    ['year', 365 * DAY],
+    ['month', 30 * DAY],
+    ['week', 7 * DAY],
+    ['day', DAY],
+    ['hour', HOUR],
+    ['minute', MINUTE],
+    ['second', 1],
+  ] as const;
+  const expected = (seconds: number) => {
+    const [unit, size] = units.find(([, s]) => Math.abs(seconds) >= s) ?? ['second', 1];
+    return english.format(Math.round(seconds / size), unit);
+  };
+
+  test.each(offsets)('%d seconds from now reads as English says it', (seconds) => {
+    expect(formatDate(new Date(now.getTime() + seconds * 1000), now)).toBe(expected(seconds));
+  });
+
+  test('needs no Intl.RelativeTimeFormat, which the phone lacks', () => {
+    const original = Intl.RelativeTimeFormat;
+    Object.defineProperty(Intl, 'RelativeTimeFormat', { value: undefined, configurable: true });
+    try {
+      expect(formatDate(new Date(now.getTime() - 2 * DAY * 1000), now)).toBe('2 days ago');
+    } finally {
+      Object.defineProperty(Intl, 'RelativeTimeFormat', { value: original, configurable: true });
+    }
+  });
+});
+
 describe('formatTimestamp', () => {
   const now = new Date(2026, 11, 30, 15, 0);
   test.each([
@@ -79,9 +144,20 @@ describe('links', () => {
   test.each([
     ['0244123456', '+233244123456'],
     ['00244', '+233244'],
+    ['024 123 4567', '+233241234567'],
+    ['024-123-4567', '+233241234567'],
     ['+15551234', '+15551234'],
-  ])('a WhatsApp number %s becomes %s', (number, expected) => {
+    ['0', null],
+    ['0 - -', null],
+    ['call me', null],
+  ])('a WhatsApp number %j becomes %j', (number, expected) => {
     expect(whatsAppNumber(number)).toBe(expected);
+  });
+
+  test('a number with nothing to dial opens no link and says why', () => {
+    openWhatsApp('none');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(expect.any(Error));
   });
 
   test('the number is an encoded part of the link, so it cannot add to the address', () => {

@@ -98,7 +98,9 @@ export function lightenColor(color: string, percent: number): string {
   return shiftColor(color, (percent / 100) * 255);
 }
 
-const RELATIVE_UNITS: [Intl.RelativeTimeFormatUnit, number][] = [
+type RelativeUnit = 'year' | 'month' | 'week' | 'day' | 'hour' | 'minute' | 'second';
+
+const RELATIVE_UNITS: [RelativeUnit, number][] = [
   ['year', 365 * 24 * 3600],
   ['month', 30 * 24 * 3600],
   ['week', 7 * 24 * 3600],
@@ -108,15 +110,28 @@ const RELATIVE_UNITS: [Intl.RelativeTimeFormatUnit, number][] = [
   ['second', 1],
 ];
 
+// The words English uses instead of "in 1 day" or "1 year ago".
+const NEXT_AND_LAST: Partial<Record<RelativeUnit, [string, string]>> = {
+  year: ['next year', 'last year'],
+  month: ['next month', 'last month'],
+  week: ['next week', 'last week'],
+  day: ['tomorrow', 'yesterday'],
+};
+
+const groupThousands = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+// Written out by hand: the phone's JavaScript engine has no Intl.RelativeTimeFormat.
 export function formatDate(date: Date, now: Date = new Date()): string {
   const seconds = (date.getTime() - now.getTime()) / 1000;
   const [unit, size] = RELATIVE_UNITS.find(
     ([, unitSeconds]) => Math.abs(seconds) >= unitSeconds,
   ) ?? ['second', 1];
-  return new Intl.RelativeTimeFormat('en', { numeric: 'auto' }).format(
-    Math.round(seconds / size),
-    unit,
-  );
+  const value = Math.round(seconds / size);
+  if (value === 0) return unit === 'second' ? 'now' : `this ${unit}`;
+  const words = NEXT_AND_LAST[unit];
+  if (words && Math.abs(value) === 1) return value > 0 ? words[0] : words[1];
+  const amount = `${groupThousands(Math.abs(value))} ${unit}${Math.abs(value) === 1 ? '' : 's'}`;
+  return value > 0 ? `in ${amount}` : `${amount} ago`;
 }
 
 function clockTime(date: Date): string {
@@ -148,12 +163,21 @@ export function callSeller(phoneNumber: string): void {
   );
 }
 
-export function whatsAppNumber(phoneNumber: string): string {
-  return phoneNumber.startsWith('0') ? `+233${parseInt(phoneNumber, 10)}` : phoneNumber;
+// A local number (leading 0) becomes the international form: its digits, spaces and signs
+// dropped, without the leading zeros, after +233. Null when there is nothing to dial.
+export function whatsAppNumber(phoneNumber: string): string | null {
+  const digits = phoneNumber.replace(/\D/g, '');
+  if (!phoneNumber.startsWith('0')) return digits ? phoneNumber : null;
+  const local = digits.replace(/^0+/, '');
+  return local ? `+233${local}` : null;
 }
 
 export function openWhatsApp(phoneNumber: string): void {
   const number = whatsAppNumber(phoneNumber);
+  if (number === null) {
+    console.log(new Error(`No phone number to send to in "${phoneNumber}"`));
+    return;
+  }
   console.log(number);
   Linking.openURL(`whatsapp://send?phone=${encodeURIComponent(number)}`).catch((error: unknown) =>
     console.log(error),
