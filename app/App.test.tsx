@@ -106,6 +106,8 @@ test('loading the app shell starts the ad network, holds the splash, hides log n
   let splash!: typeof SplashScreen;
   let ignoreAllLogs!: jest.SpyInstance;
   jest.isolateModules(() => {
+    // Without the stack, whose splash route holds the splash too: the shell must hold it itself.
+    jest.doMock('./Routes', () => () => null);
     splash = require('expo-splash-screen');
     ignoreAllLogs = jest.spyOn(require('react-native').LogBox, 'ignoreAllLogs');
     require('./App');
