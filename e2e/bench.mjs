@@ -1,8 +1,11 @@
 // How long an answer takes to bring up the next question, over a 100- and a 25-question quiz,
-// and how large the stored record grows. Runs on the web build in headless Chromium and prints
-// one table. The cost of an answer must not grow with the quiz: the ratio stays near 1.
-import { existsSync } from 'node:fs';
+// and how large the stored record grows; and what start-up costs: the web bundle's size with the
+// catalogues' share of it, and the time from navigation to the splash picture. Runs on the web
+// build in headless Chromium and prints two tables. The cost of an answer must not grow with the
+// quiz: the ratio stays near 1.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { buildWeb, DIST } from '../scripts/build-web.mjs';
 import { serveDirectory } from '../scripts/static-server.mjs';
@@ -64,8 +67,71 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
 
+const STARTUP_LOADS = 7;
+
+// Catalogue objects in the minified bundle, from the brace before their first key to the one
+// that closes them; strings are skipped so that braces inside questions do not count.
+function catalogueBytes(code) {
+  let total = 0;
+  let count = 0;
+  for (let at = code.indexOf('howManyQuestions:'); at !== -1;) {
+    const start = code.lastIndexOf('{', at);
+    let depth = 0;
+    let end = start;
+    for (; end < code.length; end++) {
+      const c = code[end];
+      if (c === '"' || c === "'" || c === '`') {
+        for (end++; code[end] !== c; end++) if (code[end] === '\\') end++;
+      } else if (c === '{' || c === '[') depth++;
+      else if (c === '}' || c === ']') {
+        depth--;
+        if (depth === 0) break;
+      }
+    }
+    total += Buffer.byteLength(code.slice(start, end + 1));
+    count += 1;
+    at = code.indexOf('howManyQuestions:', end);
+  }
+  return { total, count };
+}
+
+function bundleFigures() {
+  const dir = join(DIST, '_expo', 'static', 'js', 'web');
+  const code = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name)))
+    .reduce((all, part) => Buffer.concat([all, part]), Buffer.alloc(0));
+  const catalogues = catalogueBytes(code.toString('utf8'));
+  return { bytes: code.length, gzip: gzipSync(code, { level: 9 }).length, catalogues };
+}
+
+// From the start of navigation until the splash screen's picture is in the page, read in the
+// page's own clock, over fresh loads with every ad failing at once.
+async function splashTimes() {
+  const times = [];
+  for (let load = 0; load < STARTUP_LOADS; load++) {
+    const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const seen = () => {
+        if (document.querySelector('[data-testid="splash"]') && !window.__splashAt) {
+          window.__splashAt = performance.now();
+        }
+      };
+      new MutationObserver(seen).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto(`${url}/?ads=fail&adDelay=0`);
+    await page.getByTestId('splash').waitFor({ timeout: 20_000 });
+    times.push(await page.evaluate(() => window.__splashAt));
+    await context.close();
+  }
+  return times;
+}
+
 const rows = {};
+let startup;
 try {
+  startup = { bundle: bundleFigures(), splash: await splashTimes() };
   for (const count of [25, 100]) {
     const times = [];
     const frames = [];
@@ -104,4 +170,18 @@ for (const count of [25, 100]) {
 }
 console.log(
   `| ratio 100 / 25 | | ${(rows[100].p50 / rows[25].p50).toFixed(2)} | ${(rows[100].p95 / rows[25].p95).toFixed(2)} | ${(rows[100].frameP95 / rows[25].frameP95).toFixed(2)} | |`,
+);
+
+const { bundle, splash } = startup;
+const kb = (bytes) => `${bytes} bytes (${(bytes / 1024).toFixed(0)} KiB)`;
+console.log('');
+console.log('| start-up | figure |');
+console.log('| --- | ---: |');
+console.log(`| web bundle | ${kb(bundle.bytes)} |`);
+console.log(`| web bundle, gzip | ${kb(bundle.gzip)} |`);
+console.log(
+  `| the ${bundle.catalogues.count} catalogues in it | ${kb(bundle.catalogues.total)}, ${((100 * bundle.catalogues.total) / bundle.bytes).toFixed(1)} % |`,
+);
+console.log(
+  `| navigation to splash picture, median of ${splash.length} | ${ms(percentile(splash, 50))} (${splash.map((t) => t.toFixed(0)).join(', ')}) |`,
 );

@@ -75,3 +75,27 @@ test('a browser set to German is served English until its catalogue exists', asy
   assert.equal(await page.getByTestId('quit-button').textContent(), 'Quit');
   await context.close();
 });
+
+test('the question screen centres its content in the room above the banner', async () => {
+  const { page, context } = await openApp(NO_ADS);
+  await startQuiz(page);
+  const gaps = await page.evaluate(() => {
+    const counter = document.querySelector('[data-testid="question-number"]');
+    let scroller = counter.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const options = [...document.querySelectorAll('[data-testid^="option-"]')];
+    const area = scroller.getBoundingClientRect();
+    const content = scroller.firstElementChild;
+    const padding = parseFloat(getComputedStyle(content).paddingBottom);
+    const top = counter.parentElement.getBoundingClientRect().top - area.top;
+    const last = options.at(-1);
+    const margin = parseFloat(getComputedStyle(last).marginBottom);
+    const bottom = area.bottom - padding - last.getBoundingClientRect().bottom - margin;
+    return { top, bottom };
+  });
+  assert.ok(gaps.top > 40, `the content starts ${gaps.top} px below the top`);
+  assert.ok(Math.abs(gaps.top - gaps.bottom) < 4, `gaps above and below: ${JSON.stringify(gaps)}`);
+  await context.close();
+});

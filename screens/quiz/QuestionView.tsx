@@ -66,7 +66,14 @@ export function QuestionView({ question, position, count, onAnswer, onQuit }: Pr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QUIZ_BACKGROUND },
-  content: { paddingHorizontal: 16, paddingBottom: BANNER_ROOM, alignItems: 'stretch' },
+  // Centred while it fits; a long question scrolls from the top instead.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: BANNER_ROOM,
+    alignItems: 'stretch',
+  },
   counterRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   telescope: { width: 40, height: 40, marginRight: 10 },
   counter: { color: HEADING_COLOR, fontSize: 18, fontWeight: 'bold' },

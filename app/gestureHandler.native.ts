@@ -1,0 +1,2 @@
+// The gesture system that the native screen stack expects to find, loaded before anything else.
+import 'react-native-gesture-handler';
