@@ -5,6 +5,7 @@ import { getLocales } from 'expo-localization';
 
 import { english } from './english';
 import { indonesian } from './indonesian';
+import { portuguese } from './portuguese';
 import type { CatalogueKey, InterfaceTextKey, LocaleCatalogue, QuizQuestion } from './types';
 
 export type CatalogueTable = Readonly<Record<string, LocaleCatalogue>>;
@@ -13,6 +14,7 @@ export type CatalogueTable = Readonly<Record<string, LocaleCatalogue>>;
 export const LocaleRegistry: CatalogueTable = {
   en: english,
   id: indonesian,
+  pt: portuguese,
 };
 
 export const DEFAULT_LANGUAGE = 'en';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { loadCatalogue } from '../catalogues.mjs';
 import {
   answer,
   closeBrowser,
@@ -13,19 +14,39 @@ import {
 
 after(closeBrowser);
 
-test('a browser set to Indonesian plays a quiz from the geography bank in Indonesian', async () => {
-  const { page, context } = await openApp('?ads=fail&adDelay=0', { locale: 'id-ID' });
-  await page.getByText('Berapa banyak pertanyaan per kuis?').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('start-button').textContent(), 'Mulai');
-  await page.getByTestId('start-button').click();
-  await page.getByTestId('question-number').waitFor();
-  assert.equal(await questionNumber(page), 'Pertanyaan 1/25');
-  assert.match(await page.getByTestId('question-text').textContent(), / adalah\?$/);
-  await screenshot(page, 'question-indonesian');
-  for (let i = 0; i < 25; i++) await answer(page, i % 2);
-  await page.getByText('Hasil', { exact: true }).waitFor();
-  const record = await storedQuiz(page);
-  assert.equal(await page.getByTestId('score').textContent(), `Skor Anda ${scoreOf(record)}/25`);
-  assert.equal(await page.getByTestId('take-another-button').textContent(), 'AMBIL YANG LAIN');
-  await context.close();
-});
+// One row per device language that has its own catalogue.
+const LANGUAGES = [
+  ['id-ID', 'indonesian'],
+  ['pt-BR', 'portuguese'],
+];
+
+for (const [locale, name] of LANGUAGES) {
+  test(`a browser set to ${locale} plays a quiz from the ${name} catalogue`, async () => {
+    const catalogue = await loadCatalogue(name);
+    const bank = new Set(catalogue.questions.map((record) => record.question));
+    const { page, context } = await openApp('?ads=fail&adDelay=0', { locale });
+    await page.getByText(catalogue.howManyQuestions, { exact: true }).waitFor({ timeout: 15_000 });
+    const start = page.getByTestId('start-button');
+    assert.equal(await start.textContent(), catalogue.start);
+    assert.equal(await start.innerText(), catalogue.start.toUpperCase());
+    await start.click();
+    await page.getByTestId('question-number').waitFor();
+    assert.equal(await questionNumber(page), `${catalogue.question} 1/25`);
+    assert.ok(bank.has(await page.getByTestId('question-text').textContent()));
+    await screenshot(page, `question-${name}`);
+    for (let i = 0; i < 25; i++) await answer(page, i % 2);
+    await page.getByText(catalogue.results, { exact: true }).waitFor();
+    const record = await storedQuiz(page);
+    assert.ok(record.questions.every((q) => bank.has(q.question)));
+    assert.equal(
+      await page.getByTestId('score').textContent(),
+      `${catalogue.yourScore} ${scoreOf(record)}/25`,
+    );
+    assert.equal(
+      await page.getByTestId('take-another-button').textContent(),
+      catalogue.takeAnother,
+    );
+    await screenshot(page, `results-${name}`);
+    await context.close();
+  });
+}

@@ -68,8 +68,8 @@ test('quit and reload: the selection screen with 25', async () => {
   await context.close();
 });
 
-test('a browser set to German is served English until its catalogue exists', async () => {
-  const { page, context } = await openApp(NO_ADS, { locale: 'de-DE' });
+test('a browser set to a language without a catalogue is served English', async () => {
+  const { page, context } = await openApp(NO_ADS, { locale: 'nl-NL' });
   await startQuiz(page);
   assert.equal(await questionNumber(page), 'Question 1/25');
   assert.equal(await page.getByTestId('quit-button').textContent(), 'Quit');

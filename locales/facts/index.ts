@@ -1,4 +1,5 @@
 // The translated catalogues under test, one row each.
+import { portugueseFacts } from './portuguese';
 import type { TranslationFacts } from './types';
 
-export const TRANSLATIONS: TranslationFacts[] = [];
+export const TRANSLATIONS: TranslationFacts[] = [portugueseFacts];
