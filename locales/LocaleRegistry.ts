@@ -3,9 +3,11 @@
 // English.
 import { getLocales } from 'expo-localization';
 
+import { chinese } from './chinese';
 import { english } from './english';
 import { indonesian } from './indonesian';
 import { portuguese } from './portuguese';
+import { russian } from './russian';
 import type { CatalogueKey, InterfaceTextKey, LocaleCatalogue, QuizQuestion } from './types';
 
 export type CatalogueTable = Readonly<Record<string, LocaleCatalogue>>;
@@ -13,8 +15,10 @@ export type CatalogueTable = Readonly<Record<string, LocaleCatalogue>>;
 // Filed in this order; a language whose catalogue is not here yet is served from English.
 export const LocaleRegistry: CatalogueTable = {
   en: english,
+  zh: chinese,
   id: indonesian,
   pt: portuguese,
+  ru: russian,
 };
 
 export const DEFAULT_LANGUAGE = 'en';

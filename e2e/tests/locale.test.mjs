@@ -16,8 +16,10 @@ after(closeBrowser);
 
 // One row per device language that has its own catalogue.
 const LANGUAGES = [
+  ['zh-CN', 'chinese'],
   ['id-ID', 'indonesian'],
   ['pt-BR', 'portuguese'],
+  ['ru-RU', 'russian'],
 ];
 
 for (const [locale, name] of LANGUAGES) {
