@@ -3,9 +3,13 @@
 // English.
 import { getLocales } from 'expo-localization';
 
+import { arabic } from './arabic';
 import { chinese } from './chinese';
 import { english } from './english';
+import { german } from './german';
 import { indonesian } from './indonesian';
+import { italian } from './italian';
+import { korean } from './korean';
 import { portuguese } from './portuguese';
 import { russian } from './russian';
 import type { CatalogueKey, InterfaceTextKey, LocaleCatalogue, QuizQuestion } from './types';
@@ -15,8 +19,12 @@ export type CatalogueTable = Readonly<Record<string, LocaleCatalogue>>;
 // Filed in this order; a language whose catalogue is not here yet is served from English.
 export const LocaleRegistry: CatalogueTable = {
   en: english,
+  ar: arabic,
   zh: chinese,
+  de: german,
   id: indonesian,
+  it: italian,
+  ko: korean,
   pt: portuguese,
   ru: russian,
 };

@@ -16,8 +16,12 @@ after(closeBrowser);
 
 // One row per device language that has its own catalogue.
 const LANGUAGES = [
+  ['ar-EG', 'arabic'],
   ['zh-CN', 'chinese'],
+  ['de-DE', 'german'],
   ['id-ID', 'indonesian'],
+  ['it-IT', 'italian'],
+  ['ko-KR', 'korean'],
   ['pt-BR', 'portuguese'],
   ['ru-RU', 'russian'],
 ];

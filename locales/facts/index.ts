@@ -1,7 +1,19 @@
 // The translated catalogues under test, one row each.
+import { arabicFacts } from './arabic';
 import { chineseFacts } from './chinese';
+import { germanFacts } from './german';
+import { italianFacts } from './italian';
+import { koreanFacts } from './korean';
 import { portugueseFacts } from './portuguese';
 import { russianFacts } from './russian';
 import type { TranslationFacts } from './types';
 
-export const TRANSLATIONS: TranslationFacts[] = [chineseFacts, portugueseFacts, russianFacts];
+export const TRANSLATIONS: TranslationFacts[] = [
+  arabicFacts,
+  chineseFacts,
+  germanFacts,
+  italianFacts,
+  koreanFacts,
+  portugueseFacts,
+  russianFacts,
+];

@@ -1,0 +1,103 @@
+import { arabic } from './arabic';
+import { english } from './english';
+import type { QuizQuestion } from './types';
+
+const byId = (records: QuizQuestion[]) => new Map(records.map((r) => [r.id, r]));
+const englishRecord = byId(english.questions);
+const arabicRecord = byId(arabic.questions);
+const record = (id: number): QuizQuestion => {
+  const r = arabicRecord.get(id);
+  if (!r) throw new Error(`no record ${id}`);
+  return r;
+};
+
+// "Latin (Arabic)": a proper name under its English text, then its Arabic name.
+const PAIRED = /^([^()]+) \(([^()A-Za-z]+)\)$/u;
+const ARABIC_LETTER = /[\u0621-\u064A]/u;
+const LATIN_LETTER = /[A-Za-z]/;
+
+type Form = 'paired' | 'latin' | 'labelled' | 'arabic';
+function formOf(option: string): Form {
+  if (PAIRED.test(option)) return 'paired';
+  if (!ARABIC_LETTER.test(option)) return 'latin';
+  return LATIN_LETTER.test(option) ? 'labelled' : 'arabic';
+}
+
+const translated = arabic.questions.filter((r) => r.id <= 197);
+const optionsIn = (records: QuizQuestion[]) =>
+  records.flatMap((r) => r.options.map((option, i) => ({ id: r.id, i, option })));
+
+test('an option that keeps a Latin name keeps the English option text', () => {
+  const off = optionsIn(translated).filter(({ id, i, option }) => {
+    const form = formOf(option);
+    const latin = form === 'paired' ? PAIRED.exec(option)?.[1] : option;
+    const wanted = englishRecord.get(id)?.options[i];
+    return (form === 'paired' || form === 'latin') && latin !== wanted;
+  });
+  expect(off.map(({ id, option }) => `${id}: ${option}`)).toEqual([]);
+});
+
+test('each Latin name has one Arabic name throughout the bank', () => {
+  const names = new Map<string, Set<string>>();
+  for (const { option } of optionsIn(arabic.questions)) {
+    const m = PAIRED.exec(option);
+    if (m?.[1] && m[2]) names.set(m[1], (names.get(m[1]) ?? new Set()).add(m[2]));
+  }
+  const twice = [...names].filter(([, arabicNames]) => arabicNames.size > 1);
+  expect(twice.map(([latin, arabicNames]) => `${latin}: ${[...arabicNames].join(' / ')}`)).toEqual(
+    [],
+  );
+});
+
+test.each<[number, Form[]]>([
+  [1, ['paired', 'paired', 'paired', 'paired']],
+  [13, ['paired', 'paired', 'arabic', 'arabic']],
+  [83, ['latin', 'paired', 'paired', 'paired']],
+  [90, ['arabic', 'arabic', 'arabic', 'arabic']],
+  [103, ['labelled', 'labelled', 'labelled', 'labelled']],
+  [111, ['latin', 'latin', 'latin', 'latin']],
+  [118, ['paired', 'latin', 'paired', 'paired']],
+  [150, ['labelled', 'labelled', 'labelled', 'labelled']],
+  [163, ['arabic', 'labelled', 'arabic', 'arabic']],
+  [199, ['paired', 'paired', 'paired', 'paired']],
+  [200, ['arabic', 'arabic', 'arabic', 'arabic']],
+])('record %i writes its options in the forms %j', (id, forms) => {
+  expect(record(id).options.map(formOf)).toEqual(forms);
+});
+
+test('records 198 to 200 hold questions of their own, the right answer first', () => {
+  for (const id of [198, 199, 200]) {
+    expect(record(id).question).not.toBe(englishRecord.get(id)?.question);
+    expect(record(id).options.indexOf(record(id).correctAnswer)).toBe(0);
+  }
+  expect(record(198).options).toEqual(record(66).options);
+  expect(record(198).correctAnswer).toBe(record(66).correctAnswer);
+  expect(record(198).question).not.toBe(record(66).question);
+});
+
+test('questions open with أي on even ids and ما on odd ids, but for 35 and 77', () => {
+  const opener = (id: number) => (id === 35 ? 'كيف' : id === 77 || id % 2 === 0 ? 'أي' : 'ما');
+  const off = arabic.questions.filter((r) => r.question.split(' ')[0] !== opener(r.id));
+  expect(off.map((r) => `${r.id}: ${r.question}`)).toEqual([]);
+});
+
+test('vowel marks stand in questions and takeAnother only, at most one to a text', () => {
+  const marks = (text: string) => text.match(/[\u064B-\u0652]/gu)?.length ?? 0;
+  const marked = Object.entries(arabic).filter(
+    ([key, text]) => typeof text === 'string' && key !== 'takeAnother' && marks(text) > 0,
+  );
+  expect(marked).toEqual([]);
+  expect(optionsIn(arabic.questions).filter(({ option }) => marks(option) > 0)).toEqual([]);
+  expect(arabic.questions.filter((r) => marks(r.question) > 1).map((r) => r.id)).toEqual([]);
+});
+
+test('a number stands only in a kept Latin name, and a paired name repeats it', () => {
+  const numbers = (text = '') => (text.match(/[0-9]+/g) ?? []).join(' ');
+  const off = optionsIn(arabic.questions).filter(({ option }) => {
+    const paired = PAIRED.exec(option);
+    if (paired) return numbers(paired[1]) !== numbers(paired[2]);
+    return numbers(option) !== '' && formOf(option) !== 'latin';
+  });
+  expect(off.map(({ id, option }) => `${id}: ${option}`)).toEqual([]);
+  expect(arabic.questions.filter((r) => /[0-9]/.test(r.question)).map((r) => r.id)).toEqual([]);
+});

@@ -1,0 +1,94 @@
+import { english } from './english';
+import { italian } from './italian';
+import type { QuizQuestion } from './types';
+
+function recordOf(bank: QuizQuestion[], id: number): QuizQuestion {
+  const found = bank.find((r) => r.id === id);
+  if (!found) throw new Error(`no record ${id}`);
+  return found;
+}
+
+const options = italian.questions.flatMap((r) => r.options);
+const questions = italian.questions.map((r) => r.question);
+
+describe('the Italian bank', () => {
+  test.each([
+    ['even ids', (id: number) => id % 2 === 0, /^Qual[ei] /],
+    ['odd ids but 19', (id: number) => id % 2 === 1 && id !== 19, /^(?:Qual è |Cosa |Che cos'è )/],
+    ['record 19', (id: number) => id === 19, /^Quale /],
+  ])('%s open with their interrogative', (_, holds, opening) => {
+    const off = italian.questions.filter((r) => holds(r.id) && !opening.test(r.question));
+    expect(off.map((r) => `${r.id}: ${r.question}`)).toEqual([]);
+  });
+
+  test.each([
+    ['an elision apostrophe', (text: string) => text.includes("'"), options, []],
+    ['a typographic apostrophe', (text: string) => text.includes('\u2019'), options, ['Chang’e 4']],
+    [
+      'a hyphen in an option',
+      (text: string) => text.includes('-'),
+      options,
+      ['Bacino Polo Sud-Aitken', 'Kepler-452b', 'Hale-Bopp'],
+    ],
+    ['a hyphen in a question', (text: string) => text.includes('-'), questions, []],
+  ])('writes %s only where expected', (_, holds, texts, expected) => {
+    expect(texts.filter(holds)).toEqual(expected);
+  });
+
+  test('puts its word for dispersal second in record 198 and the English second option third', () => {
+    const [first, second, third] = recordOf(italian.questions, 198).options;
+    const englishOptions = recordOf(english.questions, 198).options;
+    expect([first, second, third]).toEqual(['Sublimazione', 'Dispersione', englishOptions[1]]);
+  });
+
+  test('asks in record 89 for the luminosity of the star, not its size', () => {
+    const record = recordOf(italian.questions, 89);
+    expect(record.question).toMatch(/luminosa/);
+    expect(record.correctAnswer).toBe('Antares');
+  });
+
+  // The figure records whose Italian constellation name is the figure itself repeat their
+  // answer; the other figure records must not give it away, and record 21 repeats a distractor.
+  test.each([
+    [21, ['Grandezza']],
+    [54, []],
+    [70, ['Leone']],
+    [77, []],
+    [86, ['Toro']],
+    [94, ['Gemelli']],
+    [106, ['Ariete']],
+    [114, ['Sagittario']],
+    [126, ['Pesci']],
+    [127, ['Nucleo']],
+    [134, ['Orsa Maggiore']],
+    [146, ['Orsa Minore']],
+    [154, ['Cassiopea']],
+    [166, ['Bilancia']],
+    [174, ['Cancro']],
+    [186, []],
+    [194, []],
+  ])('repeats in the question of record %i just the options %j', (id, named) => {
+    const record = recordOf(italian.questions, id);
+    const words = ` ${record.question.toLowerCase().replace(/[?']/g, ' ')} `;
+    expect(record.options.filter((o) => words.includes(` ${o.toLowerCase()} `))).toEqual(named);
+  });
+
+  test('asks no question twice, even ignoring case and punctuation', () => {
+    const bare = questions.map((q) => q.toLowerCase().replace(/[^a-zàèù0-9]/g, ''));
+    expect(bare.filter((q, i) => bare.indexOf(q) !== i)).toEqual([]);
+  });
+
+  test.each([90, 102, 138])(
+    'ends record %i with the right option that stands for the rest',
+    (id) => {
+      const record = recordOf(italian.questions, id);
+      expect(record.options[3]).toBe('Tutti i precedenti');
+      expect(record.correctAnswer).toBe('Tutti i precedenti');
+    },
+  );
+});
+
+test.each(['start', 'restart', 'quitQuiz', 'takeAnother'] as const)(
+  'writes the button text %s in plain ASCII letters, so capitals need no special mapping',
+  (key) => expect(italian[key]).toMatch(/^[A-Za-z ]+$/),
+);
