@@ -7,6 +7,7 @@ import { arabic } from './arabic';
 import { chinese } from './chinese';
 import { english } from './english';
 import { german } from './german';
+import { hindi } from './hindi';
 import { indonesian } from './indonesian';
 import { italian } from './italian';
 import { korean } from './korean';
@@ -22,6 +23,7 @@ export const LocaleRegistry: CatalogueTable = {
   ar: arabic,
   zh: chinese,
   de: german,
+  hi: hindi,
   id: indonesian,
   it: italian,
   ko: korean,

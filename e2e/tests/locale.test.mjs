@@ -19,6 +19,7 @@ const LANGUAGES = [
   ['ar-EG', 'arabic'],
   ['zh-CN', 'chinese'],
   ['de-DE', 'german'],
+  ['hi-IN', 'hindi'],
   ['id-ID', 'indonesian'],
   ['it-IT', 'italian'],
   ['ko-KR', 'korean'],

@@ -2,6 +2,7 @@
 import { arabicFacts } from './arabic';
 import { chineseFacts } from './chinese';
 import { germanFacts } from './german';
+import { hindiFacts } from './hindi';
 import { italianFacts } from './italian';
 import { koreanFacts } from './korean';
 import { portugueseFacts } from './portuguese';
@@ -12,6 +13,7 @@ export const TRANSLATIONS: TranslationFacts[] = [
   arabicFacts,
   chineseFacts,
   germanFacts,
+  hindiFacts,
   italianFacts,
   koreanFacts,
   portugueseFacts,
