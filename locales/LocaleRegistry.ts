@@ -13,6 +13,7 @@ import { italian } from './italian';
 import { korean } from './korean';
 import { portuguese } from './portuguese';
 import { russian } from './russian';
+import { spanish } from './spanish';
 import type { CatalogueKey, InterfaceTextKey, LocaleCatalogue, QuizQuestion } from './types';
 
 export type CatalogueTable = Readonly<Record<string, LocaleCatalogue>>;
@@ -29,6 +30,7 @@ export const LocaleRegistry: CatalogueTable = {
   ko: korean,
   pt: portuguese,
   ru: russian,
+  es: spanish,
 };
 
 export const DEFAULT_LANGUAGE = 'en';

@@ -25,6 +25,7 @@ const LANGUAGES = [
   ['ko-KR', 'korean'],
   ['pt-BR', 'portuguese'],
   ['ru-RU', 'russian'],
+  ['es-ES', 'spanish'],
 ];
 
 for (const [locale, name] of LANGUAGES) {

@@ -7,6 +7,7 @@ import { italianFacts } from './italian';
 import { koreanFacts } from './korean';
 import { portugueseFacts } from './portuguese';
 import { russianFacts } from './russian';
+import { spanishFacts } from './spanish';
 import type { TranslationFacts } from './types';
 
 export const TRANSLATIONS: TranslationFacts[] = [
@@ -18,4 +19,5 @@ export const TRANSLATIONS: TranslationFacts[] = [
   koreanFacts,
   portugueseFacts,
   russianFacts,
+  spanishFacts,
 ];
