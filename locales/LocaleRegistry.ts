@@ -10,6 +10,7 @@ import { german } from './german';
 import { hindi } from './hindi';
 import { indonesian } from './indonesian';
 import { italian } from './italian';
+import { japanese } from './japanese';
 import { korean } from './korean';
 import { portuguese } from './portuguese';
 import { russian } from './russian';
@@ -31,6 +32,7 @@ export const LocaleRegistry: CatalogueTable = {
   pt: portuguese,
   ru: russian,
   es: spanish,
+  ja: japanese,
 };
 
 export const DEFAULT_LANGUAGE = 'en';

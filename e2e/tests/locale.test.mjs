@@ -26,6 +26,7 @@ const LANGUAGES = [
   ['pt-BR', 'portuguese'],
   ['ru-RU', 'russian'],
   ['es-ES', 'spanish'],
+  ['ja-JP', 'japanese'],
 ];
 
 for (const [locale, name] of LANGUAGES) {

@@ -4,6 +4,7 @@ import { chineseFacts } from './chinese';
 import { germanFacts } from './german';
 import { hindiFacts } from './hindi';
 import { italianFacts } from './italian';
+import { japaneseFacts } from './japanese';
 import { koreanFacts } from './korean';
 import { portugueseFacts } from './portuguese';
 import { russianFacts } from './russian';
@@ -20,4 +21,5 @@ export const TRANSLATIONS: TranslationFacts[] = [
   portugueseFacts,
   russianFacts,
   spanishFacts,
+  japaneseFacts,
 ];
