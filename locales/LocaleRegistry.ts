@@ -6,6 +6,7 @@ import { getLocales } from 'expo-localization';
 import { arabic } from './arabic';
 import { chinese } from './chinese';
 import { english } from './english';
+import { french } from './french';
 import { german } from './german';
 import { hindi } from './hindi';
 import { indonesian } from './indonesian';
@@ -24,6 +25,7 @@ export const LocaleRegistry: CatalogueTable = {
   en: english,
   ar: arabic,
   zh: chinese,
+  fr: french,
   de: german,
   hi: hindi,
   id: indonesian,

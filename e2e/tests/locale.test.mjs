@@ -18,6 +18,7 @@ after(closeBrowser);
 const LANGUAGES = [
   ['ar-EG', 'arabic'],
   ['zh-CN', 'chinese'],
+  ['fr-FR', 'french'],
   ['de-DE', 'german'],
   ['hi-IN', 'hindi'],
   ['id-ID', 'indonesian'],

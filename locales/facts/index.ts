@@ -1,6 +1,7 @@
 // The translated catalogues under test, one row each.
 import { arabicFacts } from './arabic';
 import { chineseFacts } from './chinese';
+import { frenchFacts } from './french';
 import { germanFacts } from './german';
 import { hindiFacts } from './hindi';
 import { italianFacts } from './italian';
@@ -14,6 +15,7 @@ import type { TranslationFacts } from './types';
 export const TRANSLATIONS: TranslationFacts[] = [
   arabicFacts,
   chineseFacts,
+  frenchFacts,
   germanFacts,
   hindiFacts,
   italianFacts,
