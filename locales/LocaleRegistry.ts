@@ -16,6 +16,7 @@ import { korean } from './korean';
 import { portuguese } from './portuguese';
 import { russian } from './russian';
 import { spanish } from './spanish';
+import { turkish } from './turkish';
 import type { CatalogueKey, InterfaceTextKey, LocaleCatalogue, QuizQuestion } from './types';
 
 export type CatalogueTable = Readonly<Record<string, LocaleCatalogue>>;
@@ -34,6 +35,7 @@ export const LocaleRegistry: CatalogueTable = {
   pt: portuguese,
   ru: russian,
   es: spanish,
+  tr: turkish,
   ja: japanese,
 };
 

@@ -27,6 +27,7 @@ const LANGUAGES = [
   ['pt-BR', 'portuguese'],
   ['ru-RU', 'russian'],
   ['es-ES', 'spanish'],
+  ['tr-TR', 'turkish'],
   ['ja-JP', 'japanese'],
 ];
 

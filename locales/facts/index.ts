@@ -10,6 +10,7 @@ import { koreanFacts } from './korean';
 import { portugueseFacts } from './portuguese';
 import { russianFacts } from './russian';
 import { spanishFacts } from './spanish';
+import { turkishFacts } from './turkish';
 import type { TranslationFacts } from './types';
 
 export const TRANSLATIONS: TranslationFacts[] = [
@@ -23,5 +24,6 @@ export const TRANSLATIONS: TranslationFacts[] = [
   portugueseFacts,
   russianFacts,
   spanishFacts,
+  turkishFacts,
   japaneseFacts,
 ];
