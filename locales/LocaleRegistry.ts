@@ -16,6 +16,7 @@ import { korean } from './korean';
 import { portuguese } from './portuguese';
 import { russian } from './russian';
 import { spanish } from './spanish';
+import { thai } from './thai';
 import { turkish } from './turkish';
 import type { CatalogueKey, InterfaceTextKey, LocaleCatalogue, QuizQuestion } from './types';
 
@@ -34,6 +35,7 @@ export const LocaleRegistry: CatalogueTable = {
   ko: korean,
   pt: portuguese,
   ru: russian,
+  th: thai,
   es: spanish,
   tr: turkish,
   ja: japanese,

@@ -26,6 +26,7 @@ const LANGUAGES = [
   ['ko-KR', 'korean'],
   ['pt-BR', 'portuguese'],
   ['ru-RU', 'russian'],
+  ['th-TH', 'thai'],
   ['es-ES', 'spanish'],
   ['tr-TR', 'turkish'],
   ['ja-JP', 'japanese'],

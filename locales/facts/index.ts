@@ -10,6 +10,7 @@ import { koreanFacts } from './korean';
 import { portugueseFacts } from './portuguese';
 import { russianFacts } from './russian';
 import { spanishFacts } from './spanish';
+import { thaiFacts } from './thai';
 import { turkishFacts } from './turkish';
 import type { TranslationFacts } from './types';
 
@@ -23,6 +24,7 @@ export const TRANSLATIONS: TranslationFacts[] = [
   koreanFacts,
   portugueseFacts,
   russianFacts,
+  thaiFacts,
   spanishFacts,
   turkishFacts,
   japaneseFacts,
