@@ -81,9 +81,21 @@ describe('the registry built at start', () => {
     expect(registry.translate('start')).toBe('Start');
   });
 
-  test('files English under en first', () => {
+  test('files the sixteen catalogues in order, English first', () => {
     const registry = registryFor([{ languageTag: 'en-GB', languageCode: 'en' }]);
-    expect(Object.keys(registry.LocaleRegistry)[0]).toBe('en');
+    expect(Object.keys(registry.LocaleRegistry)).toEqual(
+      'en ar zh fr de hi id it ko pt ru th es tr ja vi'.split(' '),
+    );
     expect(registry.LocaleRegistry.en).toBe(registry.english);
+  });
+
+  test.each([
+    ['ar-EG', 'ar', 'كم عدد الأسئلة لكل اختبار؟'],
+    ['zh-TW', 'zh', '每场测验有多少道题？'],
+    ['tr', 'tr', 'Bir kuizde kaç soru olmalı?'],
+  ])('a device set to %s gets the %s catalogue whole', (tag, code, heading) => {
+    const registry = registryFor([{ languageTag: tag, languageCode: code }]);
+    expect(registry.translate('howManyQuestions')).toBe(heading);
+    expect(registry.translate('questions')).toBe(registry.LocaleRegistry[code]?.questions);
   });
 });

@@ -18,11 +18,12 @@ import { russian } from './russian';
 import { spanish } from './spanish';
 import { thai } from './thai';
 import { turkish } from './turkish';
+import { vietnamese } from './vietnamese';
 import type { CatalogueKey, InterfaceTextKey, LocaleCatalogue, QuizQuestion } from './types';
 
 export type CatalogueTable = Readonly<Record<string, LocaleCatalogue>>;
 
-// Filed in this order; a language whose catalogue is not here yet is served from English.
+// Filed in this order; a language without a catalogue of its own is served from English.
 export const LocaleRegistry: CatalogueTable = {
   en: english,
   ar: arabic,
@@ -39,6 +40,7 @@ export const LocaleRegistry: CatalogueTable = {
   es: spanish,
   tr: turkish,
   ja: japanese,
+  vi: vietnamese,
 };
 
 export const DEFAULT_LANGUAGE = 'en';

@@ -30,6 +30,7 @@ const LANGUAGES = [
   ['es-ES', 'spanish'],
   ['tr-TR', 'turkish'],
   ['ja-JP', 'japanese'],
+  ['vi-VN', 'vietnamese'],
 ];
 
 for (const [locale, name] of LANGUAGES) {

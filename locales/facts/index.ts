@@ -12,6 +12,7 @@ import { russianFacts } from './russian';
 import { spanishFacts } from './spanish';
 import { thaiFacts } from './thai';
 import { turkishFacts } from './turkish';
+import { vietnameseFacts } from './vietnamese';
 import type { TranslationFacts } from './types';
 
 export const TRANSLATIONS: TranslationFacts[] = [
@@ -28,4 +29,5 @@ export const TRANSLATIONS: TranslationFacts[] = [
   spanishFacts,
   turkishFacts,
   japaneseFacts,
+  vietnameseFacts,
 ];
