@@ -1,4 +1,5 @@
 import { english } from './english';
+import { ENGLISH_SHARED_LISTS as SHARED_LISTS } from './facts/types';
 
 const records = english.questions;
 const byId = new Map(records.map((r) => [r.id, r]));
@@ -19,24 +20,6 @@ const SECOND = [
 const THIRD = [3, 9, 17, 20, 29, 46, 49, 52, 65];
 const FOURTH = [1, 10, 90, 102, 138];
 const FIRST = range(1, 200).filter((id) => ![...SECOND, ...THIRD, ...FOURTH].includes(id));
-
-const SHARED_LISTS = [
-  [3, 140],
-  [8, 78, 176],
-  [12, 36, 88, 148, 180],
-  [16, 164],
-  [17, 123],
-  [24, 58],
-  [52, 132],
-  [72, 96, 116, 168, 196],
-  [92, 112, 120, 172, 192],
-  [104, 108, 128],
-  [119, 139],
-  [124, 152, 184, 188],
-  [125, 185],
-  [136, 156],
-  [175, 195],
-];
 
 const ALL_ABOVE = [90, 102, 138];
 const DIGIT_RECORDS = [51, 83, 111, 151, 171];
