@@ -1,15 +1,10 @@
 import { arabic } from './arabic';
 import { english } from './english';
+import { recordLookup } from './facts/recordLookup';
 import type { QuizQuestion } from './types';
 
-const byId = (records: QuizQuestion[]) => new Map(records.map((r) => [r.id, r]));
-const englishRecord = byId(english.questions);
-const arabicRecord = byId(arabic.questions);
-const record = (id: number): QuizQuestion => {
-  const r = arabicRecord.get(id);
-  if (!r) throw new Error(`no record ${id}`);
-  return r;
-};
+const englishRecord = recordLookup(english.questions);
+const record = recordLookup(arabic.questions);
 
 // "Latin (Arabic)": a proper name under its English text, then its Arabic name.
 const PAIRED = /^([^()]+) \(([^()A-Za-z]+)\)$/u;
@@ -31,7 +26,7 @@ test('an option that keeps a Latin name keeps the English option text', () => {
   const off = optionsIn(translated).filter(({ id, i, option }) => {
     const form = formOf(option);
     const latin = form === 'paired' ? PAIRED.exec(option)?.[1] : option;
-    const wanted = englishRecord.get(id)?.options[i];
+    const wanted = englishRecord(id).options[i];
     return (form === 'paired' || form === 'latin') && latin !== wanted;
   });
   expect(off.map(({ id, option }) => `${id}: ${option}`)).toEqual([]);
@@ -67,7 +62,7 @@ test.each<[number, Form[]]>([
 
 test('records 198 to 200 hold questions of their own, the right answer first', () => {
   for (const id of [198, 199, 200]) {
-    expect(record(id).question).not.toBe(englishRecord.get(id)?.question);
+    expect(record(id).question).not.toBe(englishRecord(id).question);
     expect(record(id).options.indexOf(record(id).correctAnswer)).toBe(0);
   }
   expect(record(198).options).toEqual(record(66).options);

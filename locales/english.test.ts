@@ -1,13 +1,9 @@
 import { english } from './english';
+import { recordLookup } from './facts/recordLookup';
 import { ENGLISH_SHARED_LISTS as SHARED_LISTS } from './facts/types';
 
 const records = english.questions;
-const byId = new Map(records.map((r) => [r.id, r]));
-const record = (id: number) => {
-  const r = byId.get(id);
-  if (!r) throw new Error(`no record ${id}`);
-  return r;
-};
+const record = recordLookup(records);
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 

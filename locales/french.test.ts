@@ -1,15 +1,10 @@
 import { english } from './english';
+import { recordLookup } from './facts/recordLookup';
 import { french } from './french';
 import type { QuizQuestion } from './types';
 
-const byId = (records: QuizQuestion[]) => new Map(records.map((r) => [r.id, r]));
-const fr = byId(french.questions);
-const en = byId(english.questions);
-const record = (map: Map<number, QuizQuestion>, id: number) => {
-  const found = map.get(id);
-  if (!found) throw new Error(`no record ${id}`);
-  return found;
-};
+const fr = recordLookup(french.questions);
+const en = recordLookup(english.questions);
 const ids = (records: QuizQuestion[]) => records.map((r) => r.id);
 const everyText = french.questions.flatMap((r) => [r.question, ...r.options]);
 
@@ -33,7 +28,7 @@ describe('French questions', () => {
       new RegExp(`(^|[^\\p{L}])${r.correctAnswer}([^\\p{L}]|$)`, 'u').test(r.question),
     );
     expect(ids(holdsAnswer)).toEqual([26, 70, 86, 94, 106, 114, 126, 134, 174]);
-    expect(record(fr, 127).question).toContain(record(fr, 127).correctAnswer.toLowerCase());
+    expect(fr(127).question).toContain(fr(127).correctAnswer.toLowerCase());
   });
 });
 
@@ -44,19 +39,17 @@ describe('French options', () => {
     [182, ['Éclipsante', 'Pulsante', 'Flamboyante', 'Quasar']],
     [198, ['Sublimation', 'Dispersion', 'Évaporation', 'Diffusion']],
   ])('record %i keeps its own wrong options', (id, options) => {
-    expect(record(fr, id).options).toEqual(options);
-    expect(record(fr, id).correctAnswer).toBe(options[0]);
+    expect(fr(id).options).toEqual(options);
+    expect(fr(id).correctAnswer).toBe(options[0]);
   });
 
   test('name the ring-shaped nebula of record 162 as record 110 does', () => {
-    expect(record(fr, 162).options[3]).toBe(record(fr, 110).options[2]);
+    expect(fr(162).options[3]).toBe(fr(110).options[2]);
   });
 
   test('carry the digits of every English record unchanged', () => {
     const digits = (r: QuizQuestion) => r.options.flatMap((o) => o.match(/\d+/g) ?? []);
-    const off = french.questions.filter(
-      (r) => digits(r).join() !== digits(record(en, r.id)).join(),
-    );
+    const off = french.questions.filter((r) => digits(r).join() !== digits(en(r.id)).join());
     expect(ids(off)).toEqual([]);
   });
 });
@@ -82,6 +75,6 @@ describe('French elision', () => {
     expect(curly.map((r) => r.options.filter((o) => o.includes('\u2019')))).toEqual([
       ['Chang’e 4'],
     ]);
-    expect(record(fr, 151).question).not.toContain('\u2019');
+    expect(fr(151).question).not.toContain('\u2019');
   });
 });

@@ -1,3 +1,4 @@
+import { recordLookup } from './facts/recordLookup';
 import { indonesian } from './indonesian';
 import type { QuizQuestion } from './types';
 
@@ -13,11 +14,7 @@ function kindOf(record: QuizQuestion): Kind {
   return 'other';
 }
 
-function recordWithId(id: number): QuizQuestion {
-  const record = questions.find((candidate) => candidate.id === id);
-  if (!record) throw new Error(`no record with the id ${id}`);
-  return record;
-}
+const recordWithId = recordLookup(questions);
 
 // 1-based position of the right answer; 0 when it matches no option.
 const position = (record: QuizQuestion) => record.options.indexOf(record.correctAnswer) + 1;

@@ -1,12 +1,9 @@
 import { english } from './english';
+import { recordLookup } from './facts/recordLookup';
 import { italian } from './italian';
-import type { QuizQuestion } from './types';
 
-function recordOf(bank: QuizQuestion[], id: number): QuizQuestion {
-  const found = bank.find((r) => r.id === id);
-  if (!found) throw new Error(`no record ${id}`);
-  return found;
-}
+const italianRecord = recordLookup(italian.questions);
+const englishRecord = recordLookup(english.questions);
 
 const options = italian.questions.flatMap((r) => r.options);
 const questions = italian.questions.map((r) => r.question);
@@ -36,13 +33,13 @@ describe('the Italian bank', () => {
   });
 
   test('puts its word for dispersal second in record 198 and the English second option third', () => {
-    const [first, second, third] = recordOf(italian.questions, 198).options;
-    const englishOptions = recordOf(english.questions, 198).options;
+    const [first, second, third] = italianRecord(198).options;
+    const englishOptions = englishRecord(198).options;
     expect([first, second, third]).toEqual(['Sublimazione', 'Dispersione', englishOptions[1]]);
   });
 
   test('asks in record 89 for the luminosity of the star, not its size', () => {
-    const record = recordOf(italian.questions, 89);
+    const record = italianRecord(89);
     expect(record.question).toMatch(/luminosa/);
     expect(record.correctAnswer).toBe('Antares');
   });
@@ -68,7 +65,7 @@ describe('the Italian bank', () => {
     [186, []],
     [194, []],
   ])('repeats in the question of record %i just the options %j', (id, named) => {
-    const record = recordOf(italian.questions, id);
+    const record = italianRecord(id);
     const words = ` ${record.question.toLowerCase().replace(/[?']/g, ' ')} `;
     expect(record.options.filter((o) => words.includes(` ${o.toLowerCase()} `))).toEqual(named);
   });
@@ -81,7 +78,7 @@ describe('the Italian bank', () => {
   test.each([90, 102, 138])(
     'ends record %i with the right option that stands for the rest',
     (id) => {
-      const record = recordOf(italian.questions, id);
+      const record = italianRecord(id);
       expect(record.options[3]).toBe('Tutti i precedenti');
       expect(record.correctAnswer).toBe('Tutti i precedenti');
     },

@@ -1,20 +1,15 @@
 import { english } from './english';
+import { recordLookup } from './facts/recordLookup';
 import { japanese } from './japanese';
 
-const englishById = new Map(english.questions.map((r) => [r.id, r]));
-const byId = (id: number) => {
-  const record = japanese.questions.find((r) => r.id === id);
-  if (!record) throw new Error(`no record ${id}`);
-  return record;
-};
+const englishById = recordLookup(english.questions);
+const byId = recordLookup(japanese.questions);
 const allTexts = japanese.questions.flatMap((r) => [r.question, ...r.options]);
 
 describe('japanese catalogue', () => {
   test('keeps only the two catalogue designations and two acronyms as in English', () => {
     const kept = japanese.questions.flatMap((r) =>
-      r.options
-        .filter((o, i) => o === englishById.get(r.id)?.options[i])
-        .map((o) => `${r.id}:${o}`),
+      r.options.filter((o, i) => o === englishById(r.id).options[i]).map((o) => `${r.id}:${o}`),
     );
     expect(kept).toEqual(['83:SN 1987A', '111:HD 209458 b', '171:ISS', '197:JWST']);
   });
@@ -24,8 +19,7 @@ describe('japanese catalogue', () => {
     const changed = japanese.questions
       .filter(
         (r) =>
-          JSON.stringify(digits(r.options)) !==
-          JSON.stringify(digits(englishById.get(r.id)?.options ?? [])),
+          JSON.stringify(digits(r.options)) !== JSON.stringify(digits(englishById(r.id).options)),
       )
       .map((r) => r.id);
     expect(changed).toEqual([]);

@@ -1,15 +1,9 @@
 import { english } from './english';
+import { recordLookup } from './facts/recordLookup';
 import { korean } from './korean';
-import type { QuizQuestion } from './types';
 
-const byId = (records: QuizQuestion[]) => new Map(records.map((r) => [r.id, r]));
-const ko = byId(korean.questions);
-const en = byId(english.questions);
-const record = (id: number): QuizQuestion => {
-  const r = ko.get(id);
-  if (!r) throw new Error(`no record ${id}`);
-  return r;
-};
+const en = recordLookup(english.questions);
+const record = recordLookup(korean.questions);
 
 const CONSTELLATION_RECORDS = [
   26, 44, 54, 70, 77, 86, 94, 106, 114, 126, 134, 146, 154, 166, 174, 186, 194,
@@ -18,7 +12,7 @@ const CONSTELLATION_RECORDS = [
 describe('korean bank', () => {
   test('keeps the English text only for designations and acronyms', () => {
     const kept = korean.questions.flatMap((r) =>
-      r.options.filter((o, i) => o === en.get(r.id)?.options[i]).map((o) => `${r.id}: ${o}`),
+      r.options.filter((o, i) => o === en(r.id).options[i]).map((o) => `${r.id}: ${o}`),
     );
     expect(kept).toEqual(['83: SN 1987A', '111: HD 209458 b', '171: ISS', '197: JWST']);
   });

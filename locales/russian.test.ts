@@ -1,14 +1,9 @@
 import { english } from './english';
+import { recordLookup } from './facts/recordLookup';
 import { russian } from './russian';
 
-const byId = (list: typeof russian.questions) => new Map(list.map((r) => [r.id, r]));
-const ru = byId(russian.questions);
-const en = byId(english.questions);
-const record = (map: typeof ru, id: number) => {
-  const r = map.get(id);
-  if (!r) throw new Error(`no record ${id}`);
-  return r;
-};
+const ru = recordLookup(russian.questions);
+const en = recordLookup(english.questions);
 const allOptions = russian.questions.flatMap((r) =>
   r.options.map((option) => ({ id: r.id, option })),
 );
@@ -52,7 +47,7 @@ describe('russian bank', () => {
 
   test('keeps the English text only for three designations', () => {
     const kept = russian.questions.flatMap((r) =>
-      r.options.filter((o, i) => o === record(en, r.id).options[i]),
+      r.options.filter((o, i) => o === en(r.id).options[i]),
     );
     expect(kept).toEqual(['SN 1987A', 'HD 209458 b', 'JWST']);
   });
@@ -60,9 +55,7 @@ describe('russian bank', () => {
   test('carries the digits of every English record unchanged', () => {
     const digits = (r: (typeof russian.questions)[number]) =>
       [r.question, ...r.options].join(' ').match(/\d+/g) ?? [];
-    const differ = russian.questions.filter(
-      (r) => digits(r).join() !== digits(record(en, r.id)).join(),
-    );
+    const differ = russian.questions.filter((r) => digits(r).join() !== digits(en(r.id)).join());
     expect(differ.map((r) => r.id)).toEqual([]);
   });
 
@@ -79,7 +72,7 @@ describe('russian bank', () => {
     [198, 3, 'Разрушение'],
     [33, 0, 'Большой хлопок'],
   ])('record %i departs from English at option %i: %s', (id, index, text) => {
-    expect(record(ru, id).options[index]).toBe(text);
+    expect(ru(id).options[index]).toBe(text);
   });
 });
 

@@ -1,15 +1,10 @@
 import { english } from './english';
+import { recordLookup } from './facts/recordLookup';
 import { turkish } from './turkish';
 import type { QuizQuestion } from './types';
 
-const byId = (list: QuizQuestion[]) => new Map(list.map((r) => [r.id, r]));
-const tr = byId(turkish.questions);
-const en = byId(english.questions);
-const record = (map: Map<number, QuizQuestion>, id: number) => {
-  const r = map.get(id);
-  if (!r) throw new Error(`no record ${id}`);
-  return r;
-};
+const tr = recordLookup(turkish.questions);
+const en = recordLookup(english.questions);
 const texts = (r: QuizQuestion) => [r.question, ...r.options];
 const allTexts = turkish.questions.flatMap(texts);
 
@@ -30,7 +25,7 @@ describe('turkish bank', () => {
   test('names Capricornus by its Turkish name but for the two records that offer the Scorpion', () => {
     const where = english.questions.flatMap((r) =>
       r.options.flatMap((o, i) =>
-        o === 'Capricornus' ? [`${r.id}/${i + 1}: ${record(tr, r.id).options[i]}`] : [],
+        o === 'Capricornus' ? [`${r.id}/${i + 1}: ${tr(r.id).options[i]}`] : [],
       ),
     );
     expect(where.sort()).toEqual([
@@ -44,9 +39,7 @@ describe('turkish bank', () => {
 
   test('carries the digits of every English record unchanged', () => {
     const digits = (r: QuizQuestion) => texts(r).join(' ').match(/\d+/g) ?? [];
-    const differ = turkish.questions.filter(
-      (r) => digits(r).join() !== digits(record(en, r.id)).join(),
-    );
+    const differ = turkish.questions.filter((r) => digits(r).join() !== digits(en(r.id)).join());
     expect(differ.map((r) => r.id)).toEqual([]);
   });
 
